@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { lookupAppLocalizations } from './gen_l10n/lookupAppLocalizations';
+import { localeFromTag, type Locale } from './l10n/Locale';
+import { resolveInterfaceLocale } from './l10n/resolveInterfaceLocale';
+import type { StartedApp } from './main';
+import { MyApp } from './MyApp';
+import { AppLogo } from './pages/common/AppLogo';
+import { AppText } from './pages/common/AppText';
+import { Splash } from './pages/common/Splash';
+import { debugLog, errorText } from './platform/debugLog';
+import { deviceBrightness } from './platform/device/deviceBrightness';
+import { AppRestart } from './platform/restart/AppRestart';
+
+type Phase = { kind: 'starting' } | { kind: 'ready'; app: StartedApp } | { kind: 'failed' };
+
+export interface BootProps {
+  start: () => Promise<StartedApp>;
+  deviceLanguageTags: readonly string[];
+}
+
+/** Runs start-up behind a neutral splash; a failed start shows what happened and a retry. */
+export function Boot({ start, deviceLanguageTags }: BootProps) {
+  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+
+  const attempt = useCallback(() => {
+    start().then(
+      (app) => setPhase({ kind: 'ready', app }),
+      (error) => {
+        debugLog(`start-up failed: ${errorText(error)}`);
+        setPhase({ kind: 'failed' });
+      },
+    );
+  }, [start]);
+
+  useEffect(attempt, [attempt]);
+
+  const retry = useCallback(() => {
+    setPhase({ kind: 'starting' });
+    attempt();
+  }, [attempt]);
+
+  if (phase.kind === 'starting') return <Splash />;
+  if (phase.kind === 'failed') return <StartFailed onRetry={retry} deviceLanguageTags={deviceLanguageTags} />;
+  const { app } = phase;
+  return (
+    <AppRestart>
+      <MyApp
+        runtimeManager={app.runtimeManager}
+        routeObserver={app.routeObserver}
+        crash={app.cloud.crash}
+        deviceLanguageTags={deviceLanguageTags}
+      />
+    </AppRestart>
+  );
+}
+
+function StartFailed({ onRetry, deviceLanguageTags }: { onRetry: () => void; deviceLanguageTags: readonly string[] }) {
+  // Preferences may be what failed, so the device's language chooses the texts.
+  const texts = useMemo(() => {
+    const device = deviceLanguageTags.map(localeFromTag).filter((value): value is Locale => value !== null);
+    return lookupAppLocalizations({ languageCode: resolveInterfaceLocale(null, device) });
+  }, [deviceLanguageTags]);
+  const dark = deviceBrightness() === 'dark';
+  return (
+    <View style={[styles.page, { backgroundColor: dark ? '#080808' : '#FAFAFA' }]} testID="start-failed">
+      <AppLogo size={96} showName={false} />
+      <AppText style={[styles.text, { color: dark ? '#FAF9F9' : '#000000DD' }]}>{texts.start_failed}</AppText>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <AppText style={styles.buttonText}>{texts.retry}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 24 },
+  text: { fontSize: 18, textAlign: 'center', lineHeight: 26 },
+  button: { backgroundColor: '#4A79F4', borderRadius: 24, paddingHorizontal: 32, paddingVertical: 12 },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,92 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SignedInProvider } from './authentication/SignedInState';
+import { Wrapper } from './authentication/Wrapper';
+import type { RuntimeManager } from './classes/runtime_data/RuntimeManager';
+import { colors } from './data/colors';
+import { lookupAppLocalizations } from './gen_l10n/lookupAppLocalizations';
+import { isRightToLeft } from './l10n/isRightToLeft';
+import { localeFromTag, type Locale } from './l10n/Locale';
+import { LocalizationProvider } from './l10n/LocalizationProvider';
+import { resolveInterfaceLocale } from './l10n/resolveInterfaceLocale';
+import type { RouteObserver } from './navigation/routeObserver';
+import type { RootStackParamList } from './navigation/routes';
+import { ErrorBoundary } from './pages/common/ErrorBoundary';
+import { SnackBar } from './pages/common/SnackBar';
+import type { CrashReporter } from './platform/crash/CrashReporter';
+import { applyLayoutDirection } from './platform/device/layoutDirection';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export interface MyAppProps {
+  runtimeManager: RuntimeManager;
+  routeObserver: RouteObserver;
+  crash: CrashReporter;
+  /** The device's preferred language tags, most preferred first. */
+  deviceLanguageTags: readonly string[];
+}
+
+/** The app root: signed-in state, interface texts, theme and the navigator. */
+export function MyApp({ runtimeManager, routeObserver, crash, deviceLanguageTags }: MyAppProps) {
+  const themes = runtimeManager.colorThemeManagement;
+  const mode = useSyncExternalStore(
+    (listener) => themes.subscribe(listener),
+    () => themes.themeMode,
+  );
+
+  // Read at every (re)build, so a language chosen in settings applies after the restart.
+  const locale = runtimeManager.locale;
+  const languageCode = useMemo(() => {
+    const device = deviceLanguageTags.map(localeFromTag).filter((value): value is Locale => value !== null);
+    return resolveInterfaceLocale(locale, device);
+  }, [locale, deviceLanguageTags]);
+  const localizations = useMemo(() => lookupAppLocalizations({ languageCode }), [languageCode]);
+  const rightToLeft = isRightToLeft(languageCode);
+
+  useEffect(() => applyLayoutDirection(languageCode, rightToLeft), [languageCode, rightToLeft]);
+
+  const navigationTheme: Theme = useMemo(() => {
+    const base = mode === 'dark' ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: { ...base.colors, background: colors.backgroundColor, card: colors.appBarColor, text: colors.text100 },
+      fonts: Object.fromEntries(
+        Object.entries(base.fonts).map(([key, font]) => [key, { ...font, fontFamily: 'world' }]),
+      ) as Theme['fonts'],
+    };
+  }, [mode]);
+
+  return (
+    <ErrorBoundary crash={crash}>
+      <SafeAreaProvider>
+        <SignedInProvider authService={runtimeManager.authService}>
+          <LocalizationProvider localizations={localizations}>
+            <View style={[styles.root, { direction: rightToLeft ? 'rtl' : 'ltr', backgroundColor: colors.backgroundColor }]}>
+              <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
+              <NavigationContainer
+                theme={navigationTheme}
+                direction={rightToLeft ? 'rtl' : 'ltr'}
+                onReady={() => undefined}
+                onStateChange={routeObserver.onStateChange}
+              >
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Home">{() => <Wrapper runtimeManager={runtimeManager} />}</Stack.Screen>
+                </Stack.Navigator>
+              </NavigationContainer>
+              <SnackBar messenger={runtimeManager.snackBar} />
+            </View>
+          </LocalizationProvider>
+        </SignedInProvider>
+      </SafeAreaProvider>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,38 @@
+export interface SnackBarMessage {
+  readonly id: number;
+  readonly text: string;
+}
+
+/** The queue behind the snack bar: one message at a time, newest replaces the shown one. */
+export class SnackBarMessenger {
+  private nextId = 1;
+  private current: SnackBarMessage | null = null;
+  private readonly listeners = new Set<(message: SnackBarMessage | null) => void>();
+
+  show(text: string): void {
+    this.current = { id: this.nextId++, text };
+    this.emit();
+  }
+
+  /** Hides the message, unless a newer one has replaced it meanwhile. */
+  hide(id: number): void {
+    if (this.current?.id !== id) return;
+    this.current = null;
+    this.emit();
+  }
+
+  get shown(): SnackBarMessage | null {
+    return this.current;
+  }
+
+  subscribe(listener: (message: SnackBarMessage | null) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener(this.current);
+  }
+}

@@ -1,0 +1,4 @@
+import { AppLocalizationsEn } from './app_localizations_en';
+
+// translation pending
+export class AppLocalizationsFi extends AppLocalizationsEn {}

@@ -1,0 +1,6 @@
+export interface HangulLetter {
+  /** One character of the script. */
+  readonly letter: string;
+  /** Its transcription; may be empty. */
+  readonly latin: string;
+}

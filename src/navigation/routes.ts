@@ -1,0 +1,4 @@
+/** The app's navigator routes and their parameters. */
+export type RootStackParamList = {
+  Home: undefined;
+};

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SnackBarMessage, SnackBarMessenger } from '../../classes/runtime_data/SnackBarMessenger';
+import { colors } from '../../data/colors';
+import { AppText } from './AppText';
+
+const SHOW_MS = 4000;
+
+/** Shows the messenger's current message at the bottom of the screen for four seconds. */
+export function SnackBar({ messenger }: { messenger: SnackBarMessenger }) {
+  const [message, setMessage] = useState<SnackBarMessage | null>(messenger.shown);
+
+  useEffect(() => messenger.subscribe(setMessage), [messenger]);
+
+  useEffect(() => {
+    if (!message) return;
+    const timer = setTimeout(() => messenger.hide(message.id), SHOW_MS);
+    return () => clearTimeout(timer);
+  }, [message, messenger]);
+
+  if (!message) return null;
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.chatBackgroundColor }]} accessibilityLiveRegion="polite" pointerEvents="none">
+      <AppText style={[styles.text, { color: colors.text100 }]}>{message.text}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+  },
+  text: { fontSize: 18, lineHeight: 18 * 1.0 + 4, textAlign: 'center' },
+});

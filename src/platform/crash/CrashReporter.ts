@@ -1,0 +1,4 @@
+/** Crash reporting of uncaught UI errors. */
+export interface CrashReporter {
+  recordError(error: unknown, options: { fatal: boolean; context?: string }): void;
+}

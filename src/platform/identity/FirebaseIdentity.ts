@@ -1,0 +1,122 @@
+// Firebase Authentication behind the app's identity interface. Firebase does not load in unit
+// tests: only the lazy cloud factory and the emulator tests import this file.
+import {
+  GoogleAuthProvider,
+  createUserWithEmailAndPassword,
+  deleteUser,
+  fetchSignInMethodsForEmail,
+  getAdditionalUserInfo,
+  onAuthStateChanged,
+  sendEmailVerification,
+  sendPasswordResetEmail,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+  updateEmail,
+  verifyBeforeUpdateEmail,
+  type Auth,
+  type User,
+  type UserCredential,
+} from 'firebase/auth';
+
+import type { Unsubscribe } from '../store/DocumentStore';
+import { IdentityError, type AuthUser, type IdentityService, type SignInResult } from './IdentityService';
+import { toAuthUser, toIdentityError } from './firebaseUsers';
+
+async function mapped<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw toIdentityError(error);
+  }
+}
+
+function signInResult(credential: UserCredential, isNewUserWhenUnknown: boolean): SignInResult {
+  return {
+    user: toAuthUser(credential.user),
+    isNewUser: getAdditionalUserInfo(credential)?.isNewUser ?? isNewUserWhenUnknown,
+  };
+}
+
+export class FirebaseIdentity implements IdentityService {
+  /** `auth` comes ready made, with its persistence chosen (see initFirebaseAuth). */
+  constructor(private readonly auth: Auth) {}
+
+  onAuthStateChanged(next: (user: AuthUser | null) => void, onError?: (error: Error) => void): Unsubscribe {
+    return onAuthStateChanged(
+      this.auth,
+      (user) => next(user ? toAuthUser(user) : null),
+      (error) => onError?.(toIdentityError(error)),
+    );
+  }
+
+  currentUser(): AuthUser | null {
+    const user = this.auth.currentUser;
+    return user ? toAuthUser(user) : null;
+  }
+
+  createUserWithEmailAndPassword(email: string, password: string): Promise<SignInResult> {
+    return mapped(async () => signInResult(await createUserWithEmailAndPassword(this.auth, email, password), true));
+  }
+
+  signInWithEmailAndPassword(email: string, password: string): Promise<SignInResult> {
+    return mapped(async () => signInResult(await signInWithEmailAndPassword(this.auth, email, password), false));
+  }
+
+  sendEmailVerification(): Promise<void> {
+    return mapped(async () => sendEmailVerification(await this.requireUser()));
+  }
+
+  /**
+   * With e-mail enumeration protection on (the default of new cloud projects) the service
+   * answers [] for every address.
+   */
+  fetchSignInMethodsForEmail(email: string): Promise<string[]> {
+    return mapped(() => fetchSignInMethodsForEmail(this.auth, email));
+  }
+
+  sendPasswordResetEmail(email: string): Promise<void> {
+    return mapped(() => sendPasswordResetEmail(this.auth, email));
+  }
+
+  signInWithGoogleCredential(idToken: string | null, accessToken: string | null): Promise<SignInResult> {
+    return mapped(async () => {
+      const credential = GoogleAuthProvider.credential(idToken, accessToken);
+      return signInResult(await signInWithCredential(this.auth, credential), false);
+    });
+  }
+
+  /**
+   * Projects with e-mail enumeration protection refuse a direct change
+   * (`auth/operation-not-allowed`); there the new address is sent a link, and the change
+   * takes effect once it is followed.
+   */
+  updateEmail(newEmail: string): Promise<void> {
+    return mapped(async () => {
+      const user = await this.requireUser();
+      try {
+        await updateEmail(user, newEmail);
+      } catch (error) {
+        if (toIdentityError(error).code !== 'auth/operation-not-allowed') throw error;
+        await verifyBeforeUpdateEmail(user, newEmail);
+      }
+    });
+  }
+
+  /** Fails with `auth/requires-recent-login` when the last sign-in is too old; deleting also signs out. */
+  deleteCurrentUser(): Promise<void> {
+    return mapped(async () => deleteUser(await this.requireUser()));
+  }
+
+  signOut(): Promise<void> {
+    return mapped(() => signOut(this.auth));
+  }
+
+  private async requireUser(): Promise<User> {
+    // Until the saved session is restored, currentUser is null even for a signed-in user.
+    await this.auth.authStateReady();
+    const user = this.auth.currentUser;
+    if (!user) throw new IdentityError('auth/no-current-user', 'Nobody is signed in.');
+    return user;
+  }
+}

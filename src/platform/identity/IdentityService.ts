@@ -1,0 +1,63 @@
+import type { Unsubscribe } from '../store/DocumentStore';
+
+export type ProviderId = 'password' | 'google.com';
+
+export interface AuthUser {
+  readonly uid: string;
+  readonly email: string | null;
+  readonly displayName: string | null;
+  readonly emailVerified: boolean;
+  /** Sign-in providers linked to the account. */
+  readonly providerIds: readonly ProviderId[];
+}
+
+export interface SignInResult {
+  readonly user: AuthUser;
+  /** True on the first sign-in of the account (a Google account seen for the first time). */
+  readonly isNewUser: boolean;
+}
+
+export type IdentityErrorCode =
+  | 'auth/email-already-in-use'
+  | 'auth/invalid-email'
+  | 'auth/invalid-credential'
+  | 'auth/user-not-found'
+  | 'auth/wrong-password'
+  | 'auth/weak-password'
+  | 'auth/missing-password'
+  | 'auth/user-disabled'
+  | 'auth/requires-recent-login'
+  | 'auth/no-current-user'
+  | 'auth/operation-not-allowed'
+  | 'auth/too-many-requests'
+  | 'auth/network-request-failed'
+  | 'auth/internal-error';
+
+export class IdentityError extends Error {
+  constructor(
+    readonly code: IdentityErrorCode,
+    message: string = code,
+  ) {
+    super(message);
+    this.name = 'IdentityError';
+  }
+}
+
+/** The cloud identity service, as the app uses it. */
+export interface IdentityService {
+  /** Calls `next` with the current user (or null) as soon as it is known, then on every change. */
+  onAuthStateChanged(next: (user: AuthUser | null) => void, onError?: (error: Error) => void): Unsubscribe;
+  currentUser(): AuthUser | null;
+  /** Creates the account and signs it in. */
+  createUserWithEmailAndPassword(email: string, password: string): Promise<SignInResult>;
+  signInWithEmailAndPassword(email: string, password: string): Promise<SignInResult>;
+  sendEmailVerification(): Promise<void>;
+  /** Fails with `auth/invalid-email` for a malformed address. */
+  fetchSignInMethodsForEmail(email: string): Promise<string[]>;
+  sendPasswordResetEmail(email: string): Promise<void>;
+  signInWithGoogleCredential(idToken: string | null, accessToken: string | null): Promise<SignInResult>;
+  /** Changes the signed-in user's e-mail address. */
+  updateEmail(newEmail: string): Promise<void>;
+  deleteCurrentUser(): Promise<void>;
+  signOut(): Promise<void>;
+}

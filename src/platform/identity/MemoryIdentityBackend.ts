@@ -1,0 +1,18 @@
+import type { IdentityBackend } from './IdentityBackend';
+
+/** Identity storage held in memory: the test double. */
+export class MemoryIdentityBackend implements IdentityBackend {
+  readonly values = new Map<string, string>();
+
+  async getItem(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}

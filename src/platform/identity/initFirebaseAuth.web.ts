@@ -1,0 +1,13 @@
+// Web: the session is kept in the browser's localStorage, so a reload keeps it.
+import type { FirebaseApp } from 'firebase/app';
+import { browserLocalPersistence, getAuth, initializeAuth, type Auth } from 'firebase/auth';
+
+export function initFirebaseAuth(app: FirebaseApp): Auth {
+  try {
+    return initializeAuth(app, { persistence: browserLocalPersistence });
+  } catch (error) {
+    // A fast refresh in development runs this again for the same app.
+    if ((error as { code?: unknown }).code === 'auth/already-initialized') return getAuth(app);
+    throw error;
+  }
+}

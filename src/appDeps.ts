@@ -1,12 +1,12 @@
 import { getLocales } from 'expo-localization';
 
+import { DefaultFirebaseOptions } from './firebase_options';
 import type { StartupDeps } from './main';
 import { connectCloud } from './platform/CloudPlatform';
 import { deviceBrightness } from './platform/device/deviceBrightness';
 import { loadWorldFont } from './platform/fonts/loadWorldFont';
 import { ExpoLocalNotifications, ExpoNotificationPermission } from './platform/notifications/ExpoLocalNotifications';
 import { openAsyncStoragePreferences } from './platform/preferences/asyncStoragePreferences';
-import { settings } from './platform/settings';
 import { ExpoSoundPlayer } from './platform/sound/ExpoSoundPlayer';
 import { ExpoSystemUi } from './platform/systemUi/ExpoSystemUi';
 
@@ -14,7 +14,7 @@ import { ExpoSystemUi } from './platform/systemUi/ExpoSystemUi';
 export function appDeps(): StartupDeps {
   return {
     permission: new ExpoNotificationPermission(),
-    connectCloud: () => connectCloud(settings),
+    connectCloud: () => connectCloud(DefaultFirebaseOptions.currentPlatform),
     localNotifications: new ExpoLocalNotifications(),
     openPreferences: openAsyncStoragePreferences,
     systemUi: new ExpoSystemUi(),

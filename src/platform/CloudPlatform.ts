@@ -2,7 +2,7 @@ import type { Analytics } from './analytics/Analytics';
 import type { CrashReporter } from './crash/CrashReporter';
 import type { IdentityService } from './identity/IdentityService';
 import type { PushMessaging } from './push/PushMessaging';
-import type { AppSettings } from './settings';
+import type { FirebaseOptions } from './settings';
 import type { DocumentStore } from './store/DocumentStore';
 
 /** The outside services of one cloud project, or of the embedded default on the device. */
@@ -19,11 +19,11 @@ export interface CloudPlatform {
  * Connects to the configured cloud project, or opens the embedded default when no cloud
  * options are set. The Firebase modules load only in the first case.
  */
-export async function connectCloud(settings: AppSettings): Promise<CloudPlatform> {
-  if (!settings.firebase) {
+export async function connectCloud(options: FirebaseOptions | null): Promise<CloudPlatform> {
+  if (!options) {
     const { createEmbeddedPlatform } = await import('./embedded/createEmbeddedPlatform');
     return createEmbeddedPlatform();
   }
   const { createFirebasePlatform } = await import('./firebase/createFirebasePlatform');
-  return createFirebasePlatform(settings.firebase);
+  return createFirebasePlatform(options);
 }

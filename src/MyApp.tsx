@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SignedInProvider } from './authentication/SignedInState';
@@ -63,6 +64,7 @@ export function MyApp({ runtimeManager, routeObserver, crash, deviceLanguageTags
 
   return (
     <ErrorBoundary crash={crash}>
+      <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <SignedInProvider authService={runtimeManager.authService}>
           <LocalizationProvider localizations={localizations}>
@@ -83,6 +85,7 @@ export function MyApp({ runtimeManager, routeObserver, crash, deviceLanguageTags
           </LocalizationProvider>
         </SignedInProvider>
       </SafeAreaProvider>
+      </GestureHandlerRootView>
     </ErrorBoundary>
   );
 }

@@ -120,7 +120,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly adjectives = "الصفات";
   readonly articles = "أدوات التعريف";
   readonly asking_questions = "طرح الأسئلة";
-  readonly basic_phrases = "عبارات أساسية";
+  readonly basic_phrases = "العبارات الأساسية";
   readonly basics = "الأساسيات";
   readonly cases = "الحالات الإعرابية";
   readonly express_feelings = "التعبير عن المشاعر";
@@ -165,8 +165,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly search = "بحث...";
 
   // Chat page and message bubbles
-  readonly after = "بعد";
-  readonly before = "قبل";
+  readonly after = "بعد التصحيح";
+  readonly before = "قبل التصحيح";
   readonly chat_translator = "ماذا تريد أن تقول؟";
   readonly copied = "تم النسخ";
   readonly message_corrected = "تم تصحيح الرسالة";
@@ -175,7 +175,7 @@ export class AppLocalizationsAr extends AppLocalizations {
 
   // Inspect page
   readonly inspect = "تحليل";
-  readonly inspect_notice = "اختر كلمة من الأعلى لتحليلها";
+  readonly inspect_notice = "اختر كلمة أعلاه لتحليلها";
   readonly language = "عربي";
   readonly translation = "الترجمة";
 
@@ -276,7 +276,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly why_rate = "نريد حقًا أن نسمع رأيك، لنعرف ما الذي علينا تحسينه";
 
   // Statistics
-  readonly attention_to_languages = "الاهتمام الموزّع على اللغات";
+  readonly attention_to_languages = "توزيع الاهتمام بين اللغات";
   readonly familiar = "مألوفة";
   readonly learning_words = "قيد التعلّم";
   readonly mastered = "متقنة";
@@ -322,7 +322,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   flashcard_language_description_stat(nextReview: string, dueIn24Hours: string, wordsPerDay: string, language: string): string {
-    return `الكلمة التالية جاهزة للمراجعة بعد ${nextReview}، وخلال 24 ساعة سيبلغ عدد الكلمات المستحقة للمراجعة ${dueIn24Hours}. ومتوسط ما تتعلّمه يوميًا ${wordsPerDay} كلمة في ${language}`;
+    return `ستكون الكلمة التالية جاهزة للمراجعة بعد ${nextReview}، وخلال 24 ساعة سيبلغ عدد الكلمات المستحقة للمراجعة ${dueIn24Hours}. وتتعلّم في المتوسط ${wordsPerDay} كلمة يوميًا في ${language}`;
   }
 
   lets_talk_about_x(topic: string): string {
@@ -338,7 +338,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   give_example_about_x(topic: string, language: string): string {
-    return `في أقل من 100 كلمة، أعطني مثالًا عن ${topic} في اللغة ${language}.`;
+    return `في أقل من 100 كلمة، أعطني مثالًا على ${topic} في اللغة ${language}.`;
   }
 
   new_topic_about_x(topic: string, language: string): string {

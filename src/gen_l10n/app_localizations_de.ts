@@ -248,7 +248,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly welcome_back = "Willkommen zurück";
 
   // Settings
-  readonly auto = "Auto";
+  readonly auto = "Automatisch";
   readonly change = "Ändern";
   readonly change_email = "E-Mail-Adresse ändern";
   readonly change_password = "Passwort ändern";
@@ -323,11 +323,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   flashcard_language_description_stat(nextReview: string, dueIn24Hours: string, wordsPerDay: string, language: string): string {
-    return `Das nächste Wort ist in ${nextReview} zur Wiederholung bereit, und in den nächsten 24 Stunden stehen ${dueIn24Hours} zur Wiederholung an. Im Schnitt lernst du ${wordsPerDay} Wörter pro Tag auf ${language}.`;
+    return `Das nächste Wort ist in ${nextReview} zur Wiederholung bereit. Fällige Wörter in den nächsten 24 Stunden: ${dueIn24Hours}. Im Schnitt lernst du ${wordsPerDay} Wörter pro Tag auf ${language}.`;
   }
 
   lets_talk_about_x(topic: string): string {
-    return `Lass uns über ${topic} sprechen`;
+    return `Lass uns über das Thema „${topic}“ sprechen`;
   }
 
   basics_about_x(language: string): string {

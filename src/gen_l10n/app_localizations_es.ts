@@ -97,7 +97,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly hobbies = "Pasatiempos";
   readonly home = "Hogar";
   readonly languages = "Idiomas";
-  readonly mixed = "Variado";
+  readonly mixed = "Varios";
   readonly money = "Dinero";
   readonly music = "Música";
   readonly nationalities = "Nacionalidades";
@@ -167,7 +167,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   // Chat page and message bubbles
   readonly after = "Después";
   readonly before = "Antes";
-  readonly chat_translator = "¿Qué quieres decir?";
+  readonly chat_translator = "¿Qué te gustaría decir?";
   readonly copied = "Copiado";
   readonly message_corrected = "Mensaje corregido";
   readonly waiting_for_answer = "Esperando respuesta...";
@@ -224,7 +224,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly eyes = "Ojos";
   readonly hat = "Sombrero";
   readonly i_speak = "Hablo";
-  readonly language_removal_confirmation = "¿Quieres eliminar este idioma?";
+  readonly language_removal_confirmation = "¿Quieres quitar este idioma?";
   readonly learning = "Aprendiendo";
   readonly my_character = "Mi personaje";
   readonly nose = "Nariz";
@@ -322,7 +322,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   flashcard_language_description_stat(nextReview: string, dueIn24Hours: string, wordsPerDay: string, language: string): string {
-    return `La próxima palabra estará lista para repasar en ${nextReview} y en las próximas 24 horas tendrás ${dueIn24Hours} para repasar. En promedio, aprendes ${wordsPerDay} palabras al día en ${language}.`;
+    return `La próxima palabra estará lista para repasar en ${nextReview}, y en las próximas 24 horas tendrás ${dueIn24Hours} pendientes. En promedio, aprendes ${wordsPerDay} palabras al día en ${language}.`;
   }
 
   lets_talk_about_x(topic: string): string {

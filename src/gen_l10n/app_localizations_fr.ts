@@ -324,11 +324,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   flashcard_language_description_stat(nextReview: string, dueIn24Hours: string, wordsPerDay: string, language: string): string {
-    return `Le prochain mot sera prêt à réviser dans ${nextReview}, et d'ici 24\u00A0heures, il y en aura ${dueIn24Hours} à réviser. Tu apprends en moyenne ${wordsPerDay} mots par jour (${language}).`;
+    return `Le prochain mot pourra être révisé dans ${nextReview}, et d'ici 24\u00A0heures, il y en aura ${dueIn24Hours} à réviser. Tu apprends en moyenne ${wordsPerDay} mots par jour (${language}).`;
   }
 
   lets_talk_about_x(topic: string): string {
-    return `Parlons de ${topic}`;
+    return `Parlons du sujet «\u00A0${topic}\u00A0»`;
   }
 
   basics_about_x(language: string): string {

@@ -190,7 +190,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly correct = "सही";
   readonly finished = "पूरा हुआ";
   readonly flashcards = "फ़्लैशकार्ड";
-  readonly memory_training = "याददाश्त अभ्यास";
+  readonly memory_training = "याददाश्त का अभ्यास";
   readonly new_deck = "नया डेक";
   readonly new_topic = "नया विषय";
   readonly next = "अगला";
@@ -306,7 +306,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
 
   write_in_x(language: string): string {
-    return `मुझसे सिर्फ़ इस भाषा में लिखें: ${language}।`;
+    return `मुझे सिर्फ़ इसी भाषा में लिखें: ${language}।`;
   }
 
   confirmation_message(name: string): string {
@@ -323,7 +323,7 @@ export class AppLocalizationsHi extends AppLocalizations {
 
   // Hindi names the language before the daily average.
   flashcard_language_description_stat(nextReview: string, dueIn24Hours: string, wordsPerDay: string, language: string): string {
-    return `दोहराने के लिए अगला शब्द ${nextReview} में तैयार होगा, और 24 घंटों में ${dueIn24Hours} शब्द दोहराने होंगे। ${language} में आप औसतन हर दिन ${wordsPerDay} शब्द सीखते हैं`;
+    return `दोहराने के लिए अगला शब्द ${nextReview} में तैयार होगा, और अगले 24 घंटों में ${dueIn24Hours} शब्द दोहराने होंगे। ${language} में आप हर दिन औसतन ${wordsPerDay} शब्द सीखते हैं`;
   }
 
   lets_talk_about_x(topic: string): string {
@@ -344,7 +344,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
 
   new_topic_about_x(topic: string, language: string): string {
-    return `50 से कम शब्दों में। मुझे ${language} भाषा के लिए भाषा सीखने के इस विषय के बारे में बताइए: ${topic}।`;
+    return `50 से कम शब्दों में। मुझे ${language} भाषा सीखने से जुड़े इस विषय के बारे में बताइए: ${topic}।`;
   }
 
   question_about_x(topic: string, language: string, question: string): string {

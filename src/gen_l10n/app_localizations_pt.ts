@@ -31,7 +31,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly greek = "Grego";
   readonly gujarati = "Guzerate";
   readonly hebrew = "Hebraico";
-  readonly hindi = "Híndi";
+  readonly hindi = "Hindi";
   readonly hungarian = "Húngaro";
   readonly icelandic = "Islandês";
   readonly indonesian = "Indonésio";
@@ -167,7 +167,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   // Chat page and message bubbles
   readonly after = "Depois";
   readonly before = "Antes";
-  readonly chat_translator = "O que você quer dizer?";
+  readonly chat_translator = "O que você gostaria de dizer?";
   readonly copied = "Copiado";
   readonly message_corrected = "Mensagem corrigida";
   readonly waiting_for_answer = "Aguardando resposta...";
@@ -271,7 +271,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   // Rating sheet
   readonly how_rate_talvira = "Que nota você daria ao Talvira?";
   readonly open = "Abrir";
-  readonly tell_us_more_reason = "Ficaríamos muito felizes com uma avaliação pública sua";
+  readonly tell_us_more_reason = "Agradeceríamos muito uma avaliação pública";
   readonly what_you_think = "O que você acha?";
   readonly why_rate = "Queremos muito saber sua opinião para entender o que podemos melhorar";
 

@@ -353,5 +353,5 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly start_failed = "Не удалось запустить Talvira. Проверьте подключение и попробуйте ещё раз.";
   readonly retry = "Повторить";
   readonly google_sign_in_unavailable = "Вход через Google недоступен в этой версии приложения.";
-  readonly still_loading = "Ещё загружается, подождите немного.";
+  readonly still_loading = "Данные ещё загружаются, подождите немного.";
 }

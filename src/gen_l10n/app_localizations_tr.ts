@@ -256,11 +256,11 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly dark = "Koyu";
   readonly delete = "Sil";
   readonly delete_account = "Hesabı sil";
-  readonly disclaimer = "Bu işlemin hesabın üzerinde kalıcı etkileri olabilir";
+  readonly disclaimer = "Bu işlem hesabını kalıcı olarak etkileyebilir";
   readonly i_am_sure = "Eminim";
   readonly light = "Açık";
   readonly more_info = "Daha fazla bilgi";
-  readonly see = "Gör";
+  readonly see = "Görüntüle";
   readonly sign_out = "Çıkış yap";
   readonly start = "Başla";
   readonly system = "Sistem";
@@ -324,7 +324,7 @@ export class AppLocalizationsTr extends AppLocalizations {
 
   // Turkish names the language before the daily average.
   flashcard_language_description_stat(nextReview: string, dueIn24Hours: string, wordsPerDay: string, language: string): string {
-    return `Sıradaki kelimenin tekrarına kalan süre: ${nextReview}. 24 saat içinde tekrar edilecek ${dueIn24Hours} kelime olacak. ${language} için günde ortalama ${wordsPerDay} kelime öğreniyorsun`;
+    return `Sıradaki kelimenin tekrarına kalan süre: ${nextReview}. Önümüzdeki 24 saat içinde ${dueIn24Hours} kelime tekrar edilecek. ${language} için günde ortalama ${wordsPerDay} kelime öğreniyorsun`;
   }
 
   lets_talk_about_x(topic: string): string {

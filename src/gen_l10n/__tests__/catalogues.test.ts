@@ -18,7 +18,6 @@ import { AppLocalizationsTr } from '../app_localizations_tr';
 // language's code here once its catalogue is written; the checks that only a real
 // translation can pass then run for it too.
 const PENDING: readonly InterfaceLanguageCode[] = [
-  'da', 'sv', 'fi',
 ];
 
 const CATALOGUES: readonly (readonly [InterfaceLanguageCode, new () => AppLocalizations])[] = [

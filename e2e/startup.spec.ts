@@ -4,12 +4,12 @@ import { expect, test } from '@playwright/test';
 const setPreference = (key: string, value: string) => ({ key: `talvira.pref/${key}`, value: `str:${value}` });
 
 test.describe('start-up', () => {
-  test('shows the signed-out root with the logo and name at a phone-sized viewport', async ({ page }) => {
+  test('shows the signed-out root with registration and sign-in at a phone-sized viewport', async ({ page }) => {
     await page.goto('/');
     const root = page.getByTestId('register-page');
     await expect(root).toBeVisible();
-    await expect(root.getByText('Talvira', { exact: true })).toBeVisible();
-    await expect(root.getByRole('img', { name: 'Talvira logo' })).toBeVisible();
+    await expect(page.getByTestId('open-register')).toBeVisible();
+    await expect(page.getByTestId('open-sign-in')).toBeVisible();
   });
 
   for (const [theme, background] of [

@@ -18,6 +18,7 @@ import { resolveInterfaceLocale } from './l10n/resolveInterfaceLocale';
 import type { RouteObserver } from './navigation/routeObserver';
 import type { RootStackParamList } from './navigation/routes';
 import { ErrorBoundary } from './pages/common/ErrorBoundary';
+import { Legalese } from './pages/register/Legalese';
 import { SnackBar } from './pages/common/SnackBar';
 import type { CrashReporter } from './platform/crash/CrashReporter';
 import { applyLayoutDirection } from './platform/device/layoutDirection';
@@ -78,6 +79,7 @@ export function MyApp({ runtimeManager, routeObserver, crash, deviceLanguageTags
               >
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
                   <Stack.Screen name="Home">{() => <Wrapper runtimeManager={runtimeManager} />}</Stack.Screen>
+                  <Stack.Screen name="Legalese" component={Legalese} />
                 </Stack.Navigator>
               </NavigationContainer>
               <SnackBar messenger={runtimeManager.snackBar} />

@@ -14,7 +14,8 @@ import {
 } from '../platform/notifications/RecordingLocalNotifications';
 import { MemoryPreferences } from '../platform/preferences/MemoryPreferences';
 import { SilentPushMessaging } from '../platform/push/SilentPushMessaging';
-import type { DocumentStore } from '../platform/store/DocumentStore';
+import { EmbeddedStore } from '../platform/store/EmbeddedStore';
+import { MemoryKeyValueBackend } from '../platform/store/MemoryKeyValueBackend';
 
 /** An identity service that reports a fixed user, after a tick, as the real ones do. */
 function fixedIdentity(user: AuthUser | null): IdentityService {
@@ -47,7 +48,7 @@ function setUp(options: { prefs?: MemoryPreferences; user?: AuthUser | null; fai
   let cloudFailures = options.failCloud ?? 0;
   const cloud: CloudPlatform = {
     kind: 'embedded',
-    store: {} as DocumentStore,
+    store: new EmbeddedStore(new MemoryKeyValueBackend(), () => options.user?.uid ?? null),
     identity: fixedIdentity(options.user ?? null),
     analytics: new LogAnalytics(),
     crash,

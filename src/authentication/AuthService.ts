@@ -1,14 +1,36 @@
+import { registrationUserDocument } from '../database/userDocuments';
 import { debugLog, errorText } from '../platform/debugLog';
-import type { IdentityService } from '../platform/identity/IdentityService';
+import { createDeviceGoogleSignIn } from '../platform/google/createDeviceGoogleSignIn';
+import type { GoogleSignIn } from '../platform/google/GoogleSignIn';
+import { IdentityError, type IdentityService, type SignInResult } from '../platform/identity/IdentityService';
 import type { DocumentStore, Unsubscribe } from '../platform/store/DocumentStore';
+import type { GoogleSignInResult } from './GoogleSignInResult';
+import type { RegistrationResult } from './RegistrationResult';
 import { UserUid } from './UserUid';
+
+export interface AuthServiceOptions {
+  /** The device's Google account chooser; by default the one of this platform. */
+  googleSignIn?: GoogleSignIn;
+  now?: () => Date;
+}
+
+function isIdentityError(error: unknown, code: IdentityError['code']): boolean {
+  return error instanceof IdentityError && error.code === code;
+}
 
 /** The app's sign-in service on top of the identity service. */
 export class AuthService {
+  private readonly googleSignIn: GoogleSignIn;
+  private readonly now: () => Date;
+
   constructor(
     readonly auth: IdentityService,
     readonly firestore: DocumentStore,
-  ) {}
+    options: AuthServiceOptions = {},
+  ) {
+    this.googleSignIn = options.googleSignIn ?? createDeviceGoogleSignIn();
+    this.now = options.now ?? (() => new Date());
+  }
 
   /**
    * The signed-in state: a `UserUid` while someone is signed in, null while nobody is and
@@ -27,5 +49,94 @@ export class AuthService {
   /** The current user's id, or null when nobody is signed in. */
   checkAuthentication(): string | null {
     return this.auth.currentUser()?.uid ?? null;
+  }
+
+  async signInWithEmailAndPassword(email: string, password: string): Promise<UserUid | null> {
+    try {
+      await this.auth.signInWithEmailAndPassword(email, password);
+      return UserUid.signedIn;
+    } catch (error) {
+      debugLog(errorText(error));
+      return null;
+    }
+  }
+
+  /**
+   * Creates the account (which signs it in), writes its user document, then sends the
+   * verification e-mail. A failure after the account exists leaves it signed in; the loading
+   * sequence then creates a missing document itself.
+   */
+  async registerWithEmailAndPassword(email: string, password: string, name: string): Promise<UserUid | null> {
+    return (await this.register(email, password, name)) === 'registered' ? UserUid.signedIn : null;
+  }
+
+  /** `registerWithEmailAndPassword`, telling a refused address apart from other failures. */
+  async register(email: string, password: string, name: string): Promise<RegistrationResult> {
+    try {
+      const { user } = await this.auth.createUserWithEmailAndPassword(email, password);
+      await this.setUserData(email, name, user.uid);
+      await this.auth.sendEmailVerification();
+      return 'registered';
+    } catch (error) {
+      debugLog(errorText(error));
+      return isIdentityError(error, 'auth/email-already-in-use') ? 'emailInUse' : 'failed';
+    }
+  }
+
+  /** Whether a Google sign-in can work at all here; when false the chooser is never opened. */
+  googleSignInAvailable(): boolean {
+    return this.auth.signInWithGoogleProvider !== undefined || this.googleSignIn.isAvailable();
+  }
+
+  async signInWithGoogle(): Promise<UserUid | null> {
+    return (await this.signInWithGoogleResult()) === 'signedIn' ? UserUid.signedIn : null;
+  }
+
+  /**
+   * `signInWithGoogle` with the reason when it gives nothing. The first sign-in of a Google
+   * account writes its user document; an identity sign-in that succeeded stays in force even
+   * when that write fails.
+   */
+  async signInWithGoogleResult(): Promise<GoogleSignInResult> {
+    if (!this.googleSignInAvailable()) {
+      debugLog('Google sign-in is not available in this build');
+      return 'unavailable';
+    }
+    try {
+      const result = await this.googleIdentitySignIn();
+      if (!result) return 'cancelled';
+      if (result.isNewUser) {
+        const { email, displayName, uid } = result.user;
+        if (!email) throw new Error('The Google account has no e-mail address');
+        if (!displayName) throw new Error('The Google account has no display name');
+        await this.setUserData(email, displayName, uid);
+      }
+      return 'signedIn';
+    } catch (error) {
+      debugLog(errorText(error));
+      return isIdentityError(error, 'auth/operation-not-allowed') ? 'unavailable' : 'failed';
+    }
+  }
+
+  /** True when the address has at least one sign-in method, and also when the query fails. */
+  async checkIfEmailInUse(email: string): Promise<boolean> {
+    try {
+      return (await this.auth.fetchSignInMethodsForEmail(email)).length > 0;
+    } catch (error) {
+      debugLog(errorText(error));
+      return true;
+    }
+  }
+
+  /** Writes the first user document of an account, replacing any; failures go to the caller. */
+  setUserData(email: string, name: string, uid: string): Promise<void> {
+    return this.firestore.set(['userData', uid], registrationUserDocument(email, name, uid, this.now()));
+  }
+
+  private async googleIdentitySignIn(): Promise<SignInResult | null> {
+    if (this.auth.signInWithGoogleProvider) return this.auth.signInWithGoogleProvider();
+    const tokens = await this.googleSignIn.signIn();
+    if (!tokens) return null;
+    return this.auth.signInWithGoogleCredential(tokens.idToken, tokens.accessToken);
   }
 }

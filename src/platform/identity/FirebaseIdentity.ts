@@ -22,6 +22,7 @@ import {
 import type { Unsubscribe } from '../store/DocumentStore';
 import { IdentityError, type AuthUser, type IdentityService, type SignInResult } from './IdentityService';
 import { toAuthUser, toIdentityError } from './firebaseUsers';
+import { googlePopupSignIn } from './googlePopupSignIn';
 
 async function mapped<T>(call: () => Promise<T>): Promise<T> {
   try {
@@ -39,8 +40,20 @@ function signInResult(credential: UserCredential, isNewUserWhenUnknown: boolean)
 }
 
 export class FirebaseIdentity implements IdentityService {
+  /** Only in the browser: Firebase's own Google popup. Native builds use the device's chooser. */
+  readonly signInWithGoogleProvider?: () => Promise<SignInResult | null>;
+
   /** `auth` comes ready made, with its persistence chosen (see initFirebaseAuth). */
-  constructor(private readonly auth: Auth) {}
+  constructor(private readonly auth: Auth) {
+    const popup = googlePopupSignIn;
+    if (popup) {
+      this.signInWithGoogleProvider = () =>
+        mapped(async () => {
+          const credential = await popup(this.auth);
+          return credential ? signInResult(credential, false) : null;
+        });
+    }
+  }
 
   onAuthStateChanged(next: (user: AuthUser | null) => void, onError?: (error: Error) => void): Unsubscribe {
     return onAuthStateChanged(

@@ -56,6 +56,12 @@ export interface IdentityService {
   fetchSignInMethodsForEmail(email: string): Promise<string[]>;
   sendPasswordResetEmail(email: string): Promise<void>;
   signInWithGoogleCredential(idToken: string | null, accessToken: string | null): Promise<SignInResult>;
+  /**
+   * Present only where the identity service runs the Google account chooser itself (the
+   * cloud service in a browser, as a popup); elsewhere the device's chooser supplies the
+   * tokens for `signInWithGoogleCredential`. Null when the user closes the chooser.
+   */
+  signInWithGoogleProvider?(): Promise<SignInResult | null>;
   /** Changes the signed-in user's e-mail address. */
   updateEmail(newEmail: string): Promise<void>;
   deleteCurrentUser(): Promise<void>;

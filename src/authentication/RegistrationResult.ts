@@ -1,0 +1,6 @@
+/**
+ * How a registration ended. `emailInUse` is told apart because a cloud project with e-mail
+ * enumeration protection answers the in-use check with "not in use" for every address, so
+ * the identity service's refusal is the first place a taken address shows.
+ */
+export type RegistrationResult = 'registered' | 'emailInUse' | 'failed';

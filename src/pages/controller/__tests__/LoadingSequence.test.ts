@@ -1,0 +1,264 @@
+import { Chat } from '../../../classes/Chat';
+import { fixedClock } from '../../../classes/Clock';
+import { Correction } from '../../../classes/Correction';
+import { Deck } from '../../../classes/Deck';
+import { GrammarSession } from '../../../classes/GrammarSession';
+import { Streak } from '../../../classes/runtime_data/Streak';
+import { UserData } from '../../../classes/runtime_data/UserData';
+import { UserDB } from '../../../database/UserDB';
+import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
+import { Languages } from '../../../languages/Languages';
+import { setDebugLogSink } from '../../../platform/debugLog';
+import { MemoryPreferences } from '../../../platform/preferences/MemoryPreferences';
+import { EmbeddedStore } from '../../../platform/store/EmbeddedStore';
+import { MemoryKeyValueBackend } from '../../../platform/store/MemoryKeyValueBackend';
+import {
+  buildLearningList,
+  FINAL_WAIT_MS,
+  LoadingSequence,
+  type LoadingAccessors,
+  type LoadingState,
+} from '../LoadingSequence';
+
+const UID = 'u1';
+const NOW = new Date(2026, 2, 10, 9, 30);
+
+function userData(): UserData {
+  return new UserData({
+    uid: UID,
+    streak: new Streak(NOW, NOW, fixedClock(NOW)),
+    name: 'Ann',
+    description: '',
+    messagesSent: 0,
+    flashcardsDone: 0,
+    iSpeak: ['English (American)'],
+    learning: ['Finnish'],
+    avatars: [1, 2, 3, 4, 5],
+    avatarBody: 0,
+    avatarEyes: 0,
+    avatarNose: 0,
+    avatarHat: 0,
+    avatarEyewear: 0,
+  });
+}
+
+const chat = (id: string) =>
+  new Chat({ correction: new Correction(), language: id, display: id, messages: [], isNew: false, awaits: false, aiOn: true, unseenMessages: 0 });
+const session = (id: string) => new GrammarSession(id, [], 'articles');
+const deck = (id: string) =>
+  new Deck({ language: id, openDecks: [], words: [], dates: [], hours: [], startDate: NOW, translationLanguage: '' });
+
+interface Harness {
+  sequence: LoadingSequence<LoadingAccessors>;
+  states: LoadingState[];
+  steps: () => number[];
+  calls: string[];
+  sleeps: number[];
+  lines: string[];
+  preferences: MemoryPreferences;
+  kej: { value: string | undefined };
+  restarts: number;
+  made: number;
+}
+
+let restoreLog: (() => void) | undefined;
+afterEach(() => restoreLog?.());
+
+function harness(options: {
+  accessors: Partial<{ [K in keyof LoadingAccessors]: Partial<LoadingAccessors[K]> }>;
+  uid?: string | null;
+  preferences?: Record<string, number | string>;
+  kej?: string;
+}): Harness {
+  const lines: string[] = [];
+  const previous = setDebugLogSink((line) => lines.push(line));
+  restoreLog = () => setDebugLogSink(previous);
+  const calls: string[] = [];
+  const preferences = new MemoryPreferences(options.preferences ?? {});
+  const h: Harness = {
+    sequence: undefined as unknown as LoadingSequence<LoadingAccessors>,
+    states: [],
+    steps: () => h.states.map((s) => (s.kind === 'loading' ? s.step : s.kind === 'failed' ? -1 : 99)),
+    calls,
+    sleeps: [],
+    lines,
+    preferences,
+    kej: { value: options.kej },
+    restarts: 0,
+    made: 0,
+  };
+  const accessors: LoadingAccessors = {
+    userDb: {
+      getUserData: async () => userData(),
+      getKej: async () => 'sk-abc',
+      updateUserData: async () => true,
+      ...options.accessors.userDb,
+    },
+    chatDb: { getChats: async () => [], ...options.accessors.chatDb },
+    sessionDb: { getSessions: async () => [], ...options.accessors.sessionDb },
+    deckDb: { getMyDecks: async () => [], ...options.accessors.deckDb },
+  };
+  h.sequence = new LoadingSequence({
+    getUid: () => (options.uid === undefined ? UID : options.uid),
+    makeAccessors: () => {
+      h.made++;
+      return accessors;
+    },
+    runtime: {
+      setUserData: () => calls.push('setUserData'),
+      setAvatar: () => calls.push('setAvatar'),
+      logEvent: (name) => calls.push('log ' + name),
+      getStreak: () => (calls.push('getStreak'), 1),
+      getEmail: () => 'ann@example.com',
+    },
+    languages: new Languages(new AppLocalizationsEn(), async () => new MemoryPreferences()),
+    openPreferences: async () => preferences,
+    sleep: async (ms) => {
+      h.sleeps.push(ms);
+    },
+    hasKej: () => h.kej.value !== undefined,
+    setKej: (value) => {
+      calls.push('setKej');
+      h.kej.value = value;
+    },
+    restart: () => h.restarts++,
+  });
+  h.sequence.subscribe((state) => h.states.push(state));
+  return h;
+}
+
+describe('LoadingSequence', () => {
+  it('runs the steps in order, installs the user and waits 200 ms before showing the home page', async () => {
+    const h = harness({ accessors: {}, preferences: { chatsLength: 4, sessionsLength: 2 } });
+    await h.sequence.start();
+    expect(h.steps()).toEqual([1, 1, 2, 3, 4, 5, 99]);
+    expect(h.calls).toEqual(['setKej', 'setUserData', 'setAvatar', 'log homePage_opened', 'getStreak']);
+    expect(h.sleeps).toEqual([FINAL_WAIT_MS]);
+    expect(h.sequence.state).toEqual({ kind: 'loaded', chatsLength: 4, sessionsLength: 2 });
+    expect(h.kej.value).toBe('sk-abc');
+  });
+
+  it('creates a missing user document on the first attempt and loads it on the second', async () => {
+    const store = new EmbeddedStore(new MemoryKeyValueBackend(), () => UID);
+    const userDb = new UserDB(store, UID, { clock: fixedClock(NOW), sleep: async () => {} });
+    const h = harness({ accessors: { userDb: { getUserData: (email) => userDb.getUserData(email) } } });
+    await h.sequence.start();
+    // Falls back from step 2 to 1 once, then runs through.
+    expect(h.steps()).toEqual([1, 1, 2, 1, 1, 2, 3, 4, 5, 99]);
+    expect((await store.get(['userData', UID])).get('email')).toBe('ann@example.com');
+    expect(h.made).toBe(1);
+  });
+
+  it('gives the failure look after three failed attempts and reads no fourth time', async () => {
+    let reads = 0;
+    const h = harness({
+      accessors: {
+        userDb: {
+          getUserData: async () => {
+            reads++;
+            if (reads === 2) throw new Error('offline');
+            return null;
+          },
+        },
+      },
+    });
+    await h.sequence.start();
+    expect(reads).toBe(3);
+    expect(h.sequence.state).toEqual({ kind: 'failed' });
+    expect(h.calls).toEqual([]);
+    expect(h.lines).toContain('offline');
+  });
+
+  it('starts a fresh round of three attempts on retry, with the same accessors', async () => {
+    let reads = 0;
+    const h = harness({ accessors: { userDb: { getUserData: async () => (++reads > 4 ? userData() : null) } } });
+    await h.sequence.start();
+    expect(h.sequence.state.kind).toBe('failed');
+    await h.sequence.start();
+    expect(reads).toBe(5);
+    expect(h.sequence.state.kind).toBe('loaded');
+    expect(h.made).toBe(1);
+  });
+
+  it('restarts the view tree when nobody is signed in', async () => {
+    const h = harness({ accessors: {}, uid: null });
+    await h.sequence.start();
+    expect(h.restarts).toBe(1);
+    expect(h.made).toBe(0);
+    expect(h.sequence.state.kind).toBe('loading');
+  });
+
+  it('keeps an existing AI key and goes on when the key cannot be read', async () => {
+    const kept = harness({ accessors: {}, kej: 'sk-old' });
+    await kept.sequence.start();
+    expect(kept.kej.value).toBe('sk-old');
+    expect(kept.calls).not.toContain('setKej');
+
+    const failing = harness({ accessors: { userDb: { getKej: async () => Promise.reject(new Error('no key')) } } });
+    await failing.sequence.start();
+    expect(failing.lines).toContain('no key');
+    expect(failing.sequence.state.kind).toBe('loaded');
+  });
+
+  it.each([
+    ['no preferences', {}],
+    ['only the chats count', { chatsLength: 3 }],
+    ['a count stored as text', { chatsLength: 3, sessionsLength: '2' }],
+  ])('gives 0 for both counts with %s, and logs it', async (_name, preferences) => {
+    const h = harness({ accessors: {}, preferences });
+    await h.sequence.start();
+    expect(h.sequence.state).toEqual({ kind: 'loaded', chatsLength: 0, sessionsLength: 0 });
+    expect(h.lines).toContain('Error: getLengths() in controller');
+  });
+
+  it('rebuilds the learning list, the record lists and the cached counts in the background', async () => {
+    let installed: UserData | undefined;
+    const stored: string[][] = [];
+    const h = harness({
+      accessors: {
+        userDb: {
+          getUserData: async () => (installed = userData()),
+          updateUserData: async (record) => stored.push([...record.learning]),
+        },
+        chatDb: { getChats: async () => [chat('Spanish (Spain)§;0'), chat('German§;0')] },
+        sessionDb: { getSessions: async () => [session('German')] },
+        deckDb: { getMyDecks: async () => [deck('French')] },
+      },
+    });
+    await h.sequence.start();
+    await h.sequence.learningList;
+    expect(installed!.learning).toEqual(['Spanish (Spain)', 'German', 'French']);
+    expect(installed!.chats).toHaveLength(2);
+    expect(installed!.sessions).toHaveLength(1);
+    expect(installed!.decks).toHaveLength(1);
+    expect(stored).toEqual([['Spanish (Spain)', 'German', 'French']]);
+    expect(await h.preferences.getInt('chatsLength')).toBe(2);
+    expect(await h.preferences.getInt('sessionsLength')).toBe(1);
+  });
+
+  it('leaves the learning list and counts as they were when the background rebuild fails', async () => {
+    let installed: UserData | undefined;
+    const h = harness({
+      preferences: { chatsLength: 5, sessionsLength: 1 },
+      accessors: {
+        userDb: { getUserData: async () => (installed = userData()) },
+        chatDb: { getChats: async () => Promise.reject(new Error('bad chat')) },
+      },
+    });
+    await h.sequence.start();
+    await h.sequence.learningList;
+    expect(h.sequence.state.kind).toBe('loaded');
+    expect(installed!.learning).toEqual(['Finnish']);
+    expect(await h.preferences.getInt('chatsLength')).toBe(5);
+  });
+});
+
+describe('buildLearningList', () => {
+  it('keeps each key once, chats first, then sessions, then decks', () => {
+    expect(buildLearningList([chat('German§;0')], [session('Finnish'), session('German')], [deck('Finnish'), deck('Thai')])).toEqual([
+      'German',
+      'Finnish',
+      'Thai',
+    ]);
+  });
+});

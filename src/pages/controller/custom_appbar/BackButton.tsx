@@ -1,0 +1,39 @@
+import { I18nManager, Keyboard, Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../../../data/colors';
+
+/**
+ * The pages' shared back action for the app bar's leading end: drops the keyboard focus,
+ * then closes the page through `onBack`.
+ */
+export function BackButton({ onBack, color }: { onBack: () => void; color?: string }) {
+  return (
+    <Pressable
+      onPress={() => {
+        Keyboard.dismiss();
+        onBack();
+      }}
+      accessibilityRole="button"
+      hitSlop={8}
+      android_ripple={{ color: colors.darkOverlayColor, borderless: true }}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      testID="back-button"
+    >
+      <Svg width={ICON} height={ICON} viewBox="0 0 24 24" style={I18nManager.isRTL ? styles.mirrored : undefined}>
+        <Path
+          d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+          fill={color ?? colors.text100}
+        />
+      </Svg>
+    </Pressable>
+  );
+}
+
+const ICON = 24;
+
+const styles = StyleSheet.create({
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  pressed: { opacity: 0.6 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

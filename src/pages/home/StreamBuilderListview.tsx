@@ -1,0 +1,200 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { Chat } from '../../classes/Chat';
+import { type Clock, systemClock } from '../../classes/Clock';
+import type { Correction } from '../../classes/Correction';
+import { BorderType } from '../../classes/flag_maker/BorderType';
+import type { FlagMaker } from '../../classes/flag_maker/FlagMaker';
+import type { GrammarSession } from '../../classes/GrammarSession';
+import type { RuntimeManager } from '../../classes/runtime_data/RuntimeManager';
+import type { UserData } from '../../classes/runtime_data/UserData';
+import type { ChatDB } from '../../database/ChatDB';
+import { readTime } from '../../database/documentFields';
+import type { SessionDB } from '../../database/SessionDB';
+import type { Languages } from '../../languages/Languages';
+import { useAppLocalizations } from '../../l10n/LocalizationProvider';
+import { debugLog } from '../../platform/debugLog';
+import { lightImpact } from '../../platform/haptics/Haptics';
+import type { DocumentSnapshot, Unsubscribe } from '../../platform/store/DocumentStore';
+import type { PushPage } from '../controller/PushedPage';
+import type { Topics } from '../grammar_session/Topics';
+import type { BottomSheetMenu } from './bottom_sheet_menu/BottomSheetMenu';
+import { AddRow } from './AddRow';
+import { ChatButtonContent } from './ChatButtonContent';
+import { chatPreview } from './chatPreview';
+import { CustomCardButton } from './CustomCardButton';
+import { formatLastUpdate } from './formatLastUpdate';
+import type { HomeListsTracker } from './HomeListsTracker';
+import { readListDocuments } from './readListDocuments';
+import { SessionButtonContent } from './SessionButtonContent';
+import { Unit } from './Unit';
+
+/** A live query handing over the raw documents of each snapshot. */
+export type DocumentsQuery = (onNext: (docs: readonly DocumentSnapshot[]) => void, onError: (error: Error) => void) => Unsubscribe;
+
+export const CHAT_PLACEHOLDER_HEIGHT = 103;
+export const SESSION_PLACEHOLDER_HEIGHT = 118;
+
+interface CommonProps {
+  query: DocumentsQuery;
+  addAction: () => void;
+  addLabel: string;
+  sheet: BottomSheetMenu;
+  flagMaker: FlagMaker;
+  languages: Languages;
+  runtimeManager: RuntimeManager;
+  /** The cached number of documents, for the placeholder's height. */
+  length: number;
+  onReturn: () => void;
+  tracker: HomeListsTracker;
+  pushPage: PushPage;
+  clock?: Clock;
+}
+
+export type StreamBuilderListviewProps =
+  | (CommonProps & { unit: Unit.chat; db: ChatDB; correction: Correction })
+  | (CommonProps & { unit: Unit.grammarSession; db: SessionDB; topics: Topics });
+
+interface ReadSnapshot {
+  cards: ReactNode[];
+  ids: string[];
+  chats: Chat[] | null;
+  sessions: GrammarSession[] | null;
+}
+
+function readSnapshot(
+  props: StreamBuilderListviewProps,
+  docs: readonly DocumentSnapshot[],
+  l10n: ReturnType<typeof useAppLocalizations>,
+): ReadSnapshot {
+  if (props.unit === Unit.chat) {
+    const { languages, db, correction } = props;
+    const read = readListDocuments(docs, (doc): ChatCard => {
+      const chat = db.readChat(doc, languages);
+      chat.correction = correction;
+      chat.awaits = doc.get('awaits') === true;
+      return { chat, preview: chatPreview(chat.messages), lastUpdate: readTime(doc, 'lastUpdate') };
+    });
+    return { cards: read.items.map((card) => chatButton(props, card, l10n)), ids: read.ids, chats: read.items.map((c) => c.chat), sessions: null };
+  }
+  const read = readListDocuments(docs, (doc) => props.db.readSession(doc));
+  return { cards: read.items.map((session) => grammarSessionButton(props, session, l10n)), ids: read.ids, chats: null, sessions: read.items };
+}
+
+/** Brings the in-memory lists and the learning list in line with the latest snapshot. */
+function ListFollower({ props, read }: { props: StreamBuilderListviewProps; read: ReadSnapshot }) {
+  const { runtimeManager, tracker, unit } = props;
+  useEffect(() => followSnapshot(runtimeManager.userData, tracker, unit, read), [runtimeManager, tracker, unit, read]);
+  return null;
+}
+
+function followSnapshot(userData: UserData, tracker: HomeListsTracker, unit: Unit, read: ReadSnapshot): void {
+  if (read.chats) userData.chats = read.chats;
+  if (read.sessions) userData.sessions = read.sessions;
+  // Unreadable documents too: their language stays taken.
+  for (const id of read.ids) userData.addLanguageIfNotExists(id);
+  tracker.report(unit, read.ids);
+}
+
+interface ChatCard {
+  chat: Chat;
+  preview: string;
+  lastUpdate: Date;
+}
+
+/** A live list of the user's chats or grammar sessions, one card per document. */
+export function StreamBuilderListview(props: StreamBuilderListviewProps) {
+  const l10n = useAppLocalizations();
+  const [docs, setDocs] = useState<readonly DocumentSnapshot[] | null>(null);
+  const { query, tracker, unit } = props;
+
+  useEffect(() => {
+    return query(
+      (next) => setDocs(next),
+      (error) => {
+        debugLog(error.message);
+        tracker.reset(unit);
+        setDocs(null);
+      },
+    );
+  }, [query, tracker, unit]);
+
+  if (docs === null) {
+    const height = (props.unit === Unit.chat ? CHAT_PLACEHOLDER_HEIGHT : SESSION_PLACEHOLDER_HEIGHT) * props.length;
+    return (
+      <View>
+        <View style={{ height }} testID={`${props.unit}-placeholder`} />
+        <AddRow label={props.addLabel} onPress={props.addAction} testID={`${props.unit}-add`} />
+      </View>
+    );
+  }
+
+  const read = readSnapshot(props, docs, l10n);
+  return (
+    <View testID={`${props.unit}-list`}>
+      <ListFollower props={props} read={read} />
+      {read.cards}
+      {read.ids.length > 0 ? <View style={{ height: 16 }} /> : <AddRow label={props.addLabel} onPress={props.addAction} testID={`${props.unit}-add`} />}
+    </View>
+  );
+}
+
+function chatButton(
+  props: CommonProps & { db: ChatDB },
+  { chat, preview, lastUpdate }: ChatCard,
+  l10n: ReturnType<typeof useAppLocalizations>,
+) {
+  const id = chat.language;
+  const display = props.languages.getDisplay(id);
+  return (
+    <CustomCardButton
+      key={id}
+      testID={`chat-card-${id}`}
+      onTap={() => {
+        lightImpact();
+        props.pushPage({ kind: 'chat', chat, onClose: props.onReturn });
+      }}
+      onLongPress={() =>
+        props.sheet.show(display, l10n.remove_chat, l10n.reset_chat, () => props.db.resetLanguage(id), () => props.db.deleteLanguage(id))
+      }
+    >
+      <ChatButtonContent
+        language={id}
+        display={display}
+        preview={preview}
+        time={formatLastUpdate(lastUpdate, props.clock ?? systemClock, l10n)}
+        flag={props.flagMaker.getFlag(id, 50, 50, BorderType.bobble)}
+      />
+    </CustomCardButton>
+  );
+}
+
+function grammarSessionButton(
+  props: CommonProps & { db: SessionDB; topics: Topics },
+  session: GrammarSession,
+  l10n: ReturnType<typeof useAppLocalizations>,
+) {
+  const id = session.language;
+  const display = props.languages.getDisplay(id);
+  return (
+    <CustomCardButton
+      key={id}
+      testID={`session-card-${id}`}
+      onTap={() => {
+        lightImpact();
+        props.pushPage({ kind: 'grammarSession', session, display, onClose: props.onReturn });
+      }}
+      onLongPress={() => props.sheet.show(display, l10n.remove_chat, '', null, () => props.db.deleteSession(id))}
+    >
+      <SessionButtonContent
+        language={id}
+        display={display}
+        topic={props.topics.getTranslatedTopic(session.currentTopic)}
+        lastEntry={session.history.length > 0 ? session.history[session.history.length - 1] : null}
+        flag={props.flagMaker.getFlag(id, 50, 50, BorderType.bobble)}
+        topicColor={props.topics.getDifficultyColor(session.currentTopic)}
+      />
+    </CustomCardButton>
+  );
+}

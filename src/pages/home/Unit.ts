@@ -1,0 +1,5 @@
+/** What a home list shows. */
+export enum Unit {
+  chat = 'chat',
+  grammarSession = 'grammarSession',
+}

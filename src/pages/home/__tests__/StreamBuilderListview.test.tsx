@@ -1,0 +1,145 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { fixedClock } from '../../../classes/Clock';
+import { Correction } from '../../../classes/Correction';
+import { correctionEntry, replyEntry } from '../../../classes/entries';
+import { FlagMaker } from '../../../classes/flag_maker/FlagMaker';
+import type { RuntimeManager } from '../../../classes/runtime_data/RuntimeManager';
+import { Streak } from '../../../classes/runtime_data/Streak';
+import { UserData } from '../../../classes/runtime_data/UserData';
+import { ChatDB } from '../../../database/ChatDB';
+import { SessionDB } from '../../../database/SessionDB';
+import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
+import { Languages } from '../../../languages/Languages';
+import { LocalizationProvider } from '../../../l10n/LocalizationProvider';
+import { setDebugLogSink } from '../../../platform/debugLog';
+import { MemoryPreferences } from '../../../platform/preferences/MemoryPreferences';
+import type { DocumentData, StoreValue } from '../../../platform/store/DocumentStore';
+import { EmbeddedStore } from '../../../platform/store/EmbeddedStore';
+import { MemoryKeyValueBackend } from '../../../platform/store/MemoryKeyValueBackend';
+import { Topics } from '../../grammar_session/Topics';
+import { BottomSheetMenu } from '../bottom_sheet_menu/BottomSheetMenu';
+import { HomeListsTracker } from '../HomeListsTracker';
+import { type DocumentsQuery, StreamBuilderListview } from '../StreamBuilderListview';
+import { Unit } from '../Unit';
+
+const UID = 'u1';
+const NOW = new Date(2026, 2, 10, 9, 30);
+const en = new AppLocalizationsEn();
+const MIN = 60_000;
+
+function world() {
+  const store = new EmbeddedStore(new MemoryKeyValueBackend(), () => UID);
+  const userData = new UserData({
+    uid: UID,
+    streak: new Streak(NOW, NOW, fixedClock(NOW)),
+    name: 'Ann',
+    description: '',
+    messagesSent: 0,
+    flashcardsDone: 0,
+    iSpeak: ['English (American)'],
+    learning: [],
+    avatars: [1, 2, 3, 4, 5],
+    avatarBody: 0,
+    avatarEyes: 0,
+    avatarNose: 0,
+    avatarHat: 0,
+    avatarEyewear: 0,
+  });
+  const runtimeManager = { userData, showScaffoldMessage: () => undefined } as unknown as RuntimeManager;
+  const languages = new Languages(en, async () => new MemoryPreferences());
+  const tracker = new HomeListsTracker();
+  const common = {
+    addAction: jest.fn(),
+    sheet: new BottomSheetMenu(() => undefined),
+    flagMaker: new FlagMaker(),
+    languages,
+    runtimeManager,
+    onReturn: jest.fn(),
+    tracker,
+    pushPage: jest.fn(),
+    clock: fixedClock(NOW),
+  };
+  const chatDb = new ChatDB(UID, store);
+  const sessionDb = new SessionDB(UID, store);
+  const chatsQuery: DocumentsQuery = (onNext, onError) =>
+    store.watch(chatDb.chats, { kind: 'field', field: 'lastUpdate', direction: 'desc' }, (s) => onNext(s.docs), onError);
+  const sessionsQuery: DocumentsQuery = (onNext, onError) => store.watch(sessionDb.sessions, { kind: 'document' }, (s) => onNext(s.docs), onError);
+  return { store, userData, tracker, common, chatDb, sessionDb, chatsQuery, sessionsQuery };
+}
+
+const wrap = (ui: React.ReactElement) => <LocalizationProvider localizations={en}>{ui}</LocalizationProvider>;
+const chatDoc = (messages: StoreValue, minutesAgo: number): DocumentData => ({
+  messages,
+  aiOn: true,
+  unseenMessages: 0,
+  awaits: false,
+  lastUpdate: new Date(NOW.getTime() - minutesAgo * MIN),
+});
+
+let lines: string[] = [];
+let restore: () => void;
+beforeEach(() => {
+  lines = [];
+  const previous = setDebugLogSink((line) => lines.push(line));
+  restore = () => setDebugLogSink(previous);
+});
+afterEach(() => restore());
+
+describe('StreamBuilderListview', () => {
+  it('reserves the cached height before the first snapshot, then shows only the add row for no chats', async () => {
+    const w = world();
+    let deliver: (() => void) | undefined;
+    const delayed: DocumentsQuery = (onNext) => {
+      deliver = () => onNext([]);
+      return () => undefined;
+    };
+    render(wrap(<StreamBuilderListview {...w.common} unit={Unit.chat} query={delayed} db={w.chatDb} correction={new Correction()} addLabel={en.new_chat} length={3} />));
+    expect(screen.getByTestId('chat-placeholder').props.style).toEqual({ height: 309 });
+    expect(screen.getByText('New chat')).toBeTruthy();
+    expect(w.tracker.isLoaded(Unit.chat)).toBe(false);
+    await act(async () => deliver!());
+    expect(screen.queryByTestId('chat-placeholder')).toBeNull();
+    expect(screen.getByText('New chat')).toBeTruthy();
+    expect(w.tracker.isLoaded(Unit.chat)).toBe(true);
+  });
+
+  it('shows the chats newest first with preview and time, skipping a malformed one whose language stays taken', async () => {
+    const w = world();
+    await w.store.set([...w.chatDb.chats, 'German§;0'], chatDoc([replyEntry('Hallo')], 90));
+    await w.store.set([...w.chatDb.chats, 'Finnish§;0'], chatDoc([correctionEntry('mina olen', 'minä olen')], 5));
+    await w.store.set([...w.chatDb.chats, 'Thai§;0'], chatDoc('not a list', 1));
+    render(wrap(<StreamBuilderListview {...w.common} unit={Unit.chat} query={w.chatsQuery} db={w.chatDb} correction={new Correction()} addLabel={en.new_chat} length={0} />));
+    await screen.findByTestId('chat-list');
+    const previews = screen.getAllByTestId('chat-preview').map((node) => node.props.children);
+    expect(previews).toEqual(['minä olen', 'Hallo']);
+    expect(screen.getByText('5m ago')).toBeTruthy();
+    expect(screen.getByText('1h ago')).toBeTruthy();
+    expect(screen.queryByText('New chat')).toBeNull();
+    expect(w.userData.getChatsAsStrings()).toEqual(['Finnish', 'German']);
+    expect(w.userData.learning).toEqual(['Thai', 'Finnish', 'German']);
+    expect(w.tracker.canStart(Unit.chat, 'Thai')).toBe('taken');
+    expect(lines.some((line) => line.includes('messages'))).toBe(true);
+  });
+
+  it('runs a chat preview right to left for Arabic', async () => {
+    const w = world();
+    await w.store.set([...w.chatDb.chats, 'Arabic§;0'], chatDoc([replyEntry('مرحبا')], 0));
+    render(wrap(<StreamBuilderListview {...w.common} unit={Unit.chat} query={w.chatsQuery} db={w.chatDb} correction={new Correction()} addLabel={en.new_chat} length={0} />));
+    const preview = await screen.findByTestId('chat-preview');
+    expect(preview).toHaveStyle({ writingDirection: 'rtl' });
+  });
+
+  it('shows a session card with its topic, and its last entry on one line', async () => {
+    const w = world();
+    await w.store.set([...w.sessionDb.sessions, 'German'], { history: ['1§;line one\nline two§;x'], currentTopic: 'Basics' });
+    await w.store.set([...w.sessionDb.sessions, 'Thai'], { history: [], currentTopic: 'Basics' });
+    render(
+      wrap(<StreamBuilderListview {...w.common} unit={Unit.grammarSession} query={w.sessionsQuery} db={w.sessionDb} topics={new Topics(en)} addLabel={en.new_session} length={0} />),
+    );
+    await screen.findByTestId('grammarSession-list');
+    expect(screen.getByTestId('session-last').props.children).toBe('line one line two');
+    expect(screen.getAllByTestId('session-divider')).toHaveLength(1);
+    expect(w.userData.getSessionsAsStrings()).toEqual(['German', 'Thai']);
+  });
+});

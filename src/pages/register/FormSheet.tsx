@@ -1,0 +1,54 @@
+import { useMemo, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../../data/colors';
+import { DialogHost } from '../../dialogs/DialogHost';
+import { DialogStack } from '../../dialogs/DialogStack';
+
+export interface FormSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  /** Gets the sheet's own dialog stack, so its dialogs show over the sheet. */
+  children: (dialogs: DialogStack) => ReactNode;
+  testID?: string;
+}
+
+/**
+ * A modal bottom sheet for a form: closed by a tap outside, up to the full height, and
+ * lifted above the on-screen keyboard.
+ */
+export function FormSheet({ visible, onClose, children, testID }: FormSheetProps) {
+  const insets = useSafeAreaInsets();
+  // One stack per opening, so dialogs of a closed sheet never come back.
+  const stack = useMemo(() => (visible ? new DialogStack() : null), [visible]);
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+      <KeyboardAvoidingView style={[styles.fill, styles.dim]} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <Pressable style={styles.fill} onPress={onClose} accessibilityLabel="close" testID="sheet-backdrop" />
+        <View
+          style={[styles.sheet, { backgroundColor: colors.dialogColor, paddingBottom: 24 + insets.bottom, marginTop: insets.top }]}
+          testID={testID}
+        >
+          <View style={[styles.handle, { backgroundColor: colors.text25 }]} />
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            {stack ? <DialogHost stack={stack}>{children(stack)}</DialogHost> : null}
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  sheet: {
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    maxHeight: '100%',
+    paddingTop: 10,
+  },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: 8 },
+  content: { paddingHorizontal: 24, paddingTop: 8, gap: 14 },
+});

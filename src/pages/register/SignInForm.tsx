@@ -1,0 +1,83 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { AuthService } from '../../authentication/AuthService';
+import { blue, green } from '../../data/colors';
+import { Dialogs } from '../../dialogs/Dialogs';
+import type { DialogStack } from '../../dialogs/DialogStack';
+import { useAppLocalizations } from '../../l10n/LocalizationProvider';
+import { debugLog } from '../../platform/debugLog';
+import { AppText } from '../common/AppText';
+import { emailMessage, passwordMessage } from './formRules';
+import { RegisterFormButton } from './RegisterFormButton';
+import { SheetTextField } from './SheetTextField';
+import { SheetTitle } from './SheetTitle';
+import { useSingleFlight } from './useSingleFlight';
+
+interface Messages {
+  email: string | null;
+  password: string | null;
+}
+
+/** The sign-in sheet's form: e-mail and password, the reset link and the sign-in button. */
+export function SignInForm({ authService, dialogs, onSignedIn }: {
+  authService: AuthService;
+  dialogs: DialogStack;
+  onSignedIn: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [messages, setMessages] = useState<Messages>({ email: null, password: null });
+  const dialogsBuilder = useMemo(() => new Dialogs(authService.auth), [authService]);
+
+  const signIn = useSingleFlight(async (isMounted) => {
+    const checked = { email: emailMessage(email, texts), password: passwordMessage(password, texts) };
+    setMessages(checked);
+    if (checked.email || checked.password) return;
+    const user = await authService.signInWithEmailAndPassword(email, password);
+    if (!user) {
+      debugLog('ERROR SIGNING IN');
+      if (isMounted()) dialogsBuilder.passwordIncorrect(dialogs);
+      return;
+    }
+    debugLog('SIGNED IN');
+    // The identity stream may already have replaced the signed-out screen.
+    if (isMounted()) onSignedIn();
+  });
+
+  return (
+    <>
+      <SheetTitle title={texts.welcome_back} notice={texts.register_notice} />
+      <SheetTextField
+        hint={texts.email}
+        value={email}
+        onChangeText={setEmail}
+        focusColor={green}
+        error={messages.email}
+        keyboardType="email-address"
+        autoComplete="email"
+        testID="sign-in-email"
+      />
+      <SheetTextField
+        hint={texts.password}
+        value={password}
+        onChangeText={setPassword}
+        focusColor={green}
+        error={messages.password}
+        secure
+        autoComplete="current-password"
+        testID="sign-in-password"
+      />
+      <Pressable accessibilityRole="link" onPress={() => dialogsBuilder.forgotPassword(dialogs)} style={styles.link}>
+        <AppText style={styles.linkText}>{texts.i_forgot_password}</AppText>
+      </Pressable>
+      <RegisterFormButton label={texts.sign_in} primary={false} onPress={signIn} testID="sign-in-submit" />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { alignSelf: 'flex-end', paddingVertical: 4 },
+  linkText: { color: blue, fontSize: 14, fontWeight: '600' },
+});

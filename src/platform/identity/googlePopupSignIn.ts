@@ -1,0 +1,4 @@
+import type { Auth, UserCredential } from 'firebase/auth';
+
+/** Native builds have no browser popup; the device's Google chooser is used instead. */
+export const googlePopupSignIn: ((auth: Auth) => Promise<UserCredential | null>) | null = null;

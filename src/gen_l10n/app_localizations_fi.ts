@@ -183,7 +183,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   // Mentor page
   readonly ask_question = "Esitä kysymys";
   readonly mentor = "Mentori";
-  readonly mentor_intro1 = "Täällä voit kysyä nopeita kysymyksiä kielten oppimisesta. Tätä keskustelua ei tallenneta.";
+  readonly mentor_intro1 = "Täällä voit esittää lyhyitä kysymyksiä kielten oppimisesta. Tätä keskustelua ei tallenneta.";
   readonly mentor_intro2 = "Miten voin auttaa sinua kielten opiskelussa?";
 
   // Flashcards tab, deck menus, learning and review
@@ -285,7 +285,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly no_flashcard_decks = "Sinulla ei ole vielä muistikorttipakkoja";
   readonly statistics = "Tilastot";
   readonly statistics_disclaimer = "Kaikki tilastot koskevat muistikortteja";
-  readonly where_most_words = "Missä kielessä olen oppinut eniten sanoja?";
+  readonly where_most_words = "Minkä kielen sanoja olen oppinut eniten?";
   readonly your_vocabulary = "Sanavarastosi";
 
   // Texts with arguments

@@ -3,6 +3,7 @@ import type { AuthService } from '../../authentication/AuthService';
 import type { Locale } from '../../l10n/Locale';
 import type { Analytics } from '../../platform/analytics/Analytics';
 import type { DocumentStore } from '../../platform/store/DocumentStore';
+import { Avatar } from '../../rive/Avatar';
 import type { ColorThemeManagement } from './ColorThemeManagement';
 import type { UserData } from './UserData';
 import { SnackBarMessenger } from './SnackBarMessenger';
@@ -21,8 +22,7 @@ export interface RuntimeManagerDeps {
 /** The one service hub of the process; restarts of the view tree leave it in place. */
 export class RuntimeManager {
   private _userData: UserData | undefined;
-  /** The avatar of the signed-in user, set right after the user record. */
-  avatar: unknown;
+  private _avatar: Avatar | undefined;
   /** The interface locale in force; null lets the device decide. */
   locale: Locale | null;
   readonly colorThemeManagement: ColorThemeManagement;
@@ -52,6 +52,17 @@ export class RuntimeManager {
 
   setUserData(userData: UserData): void {
     this._userData = userData;
+  }
+
+  /** The avatar of the signed-in user, set right after the user record. */
+  get avatar(): Avatar {
+    if (!this._avatar) throw new Error('RuntimeManager.avatar was read before setAvatar');
+    return this._avatar;
+  }
+
+  /** A new avatar from the user's stored choices and the theme now applied. */
+  setAvatar(): void {
+    this._avatar = new Avatar(this.userData.getAvatarInfo(), this.colorThemeManagement);
   }
 
   /** Sends the named event; callers do not wait, and failures stay silent. */

@@ -19,6 +19,7 @@ import { AppText } from '../common/AppText';
 import { Topics } from '../grammar_session/Topics';
 import { HomePage } from '../home/HomePage';
 import { AdvancedLoading } from '../loading/AdvancedLoading';
+import { SelectLanguageMenu } from '../selectLanguageMenu/SelectLanguageMenu';
 import { AppBarOnlyPage } from './AppBarOnlyPage';
 import { CustomMenuItem } from './CustomMenuItem';
 import { LoadingSequence, type LoadingAccessors } from './LoadingSequence';
@@ -61,7 +62,7 @@ export function Controller({
         }),
         runtime: {
           setUserData: (userData) => runtimeManager.setUserData(userData),
-          setAvatar: () => (runtimeManager as RuntimeManager & { setAvatar?: () => void }).setAvatar?.(),
+          setAvatar: () => runtimeManager.setAvatar(),
           logEvent: (name) => runtimeManager.logEvent(name),
           getStreak: () => runtimeManager.getStreak(),
           getEmail: () => runtimeManager.getEmail(),
@@ -186,18 +187,29 @@ export function Controller({
         ))}
       </View>
       {pushed ? (
-        <View style={StyleSheet.absoluteFill}>
-          <AppBarOnlyPage title={pushedTitle(pushed, l10n.mentor)} onBack={closePushed} testID={`pushed-${pushed.kind}`} />
+        <View style={StyleSheet.absoluteFill} testID={`pushed-${pushed.kind}`}>
+          {pushed.kind === 'languagePicker' ? (
+            <SelectLanguageMenu
+              title={pushed.title}
+              offeredLanguages={pushed.offeredLanguages}
+              usedKeys={pushed.used}
+              languages={languages}
+              flagMaker={pushed.flagMaker}
+              onSelected={pushed.onSelect}
+              onClose={closePushed}
+            />
+          ) : (
+            <AppBarOnlyPage title={pushedTitle(pushed, l10n.mentor)} onBack={closePushed} />
+          )}
         </View>
       ) : null}
     </View>
   );
 }
 
-function pushedTitle(page: PushedPage, mentor: string): string {
+function pushedTitle(page: Exclude<PushedPage, { kind: 'languagePicker' }>, mentor: string): string {
   if (page.kind === 'chat') return page.chat.display;
   if (page.kind === 'grammarSession') return page.display;
-  if (page.kind === 'languagePicker') return page.title;
   return mentor;
 }
 

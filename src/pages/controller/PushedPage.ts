@@ -1,5 +1,7 @@
 import type { Chat } from '../../classes/Chat';
+import type { FlagMaker } from '../../classes/flag_maker/FlagMaker';
 import type { GrammarSession } from '../../classes/GrammarSession';
+import type { LanguageSpecifications } from '../../languages/LanguageSpecifications';
 
 /** A page opened over the controller's pages; `onClose` runs when it is left. */
 export type PushedPage =
@@ -9,8 +11,11 @@ export type PushedPage =
   | {
       kind: 'languagePicker';
       title: string;
+      offeredLanguages: readonly LanguageSpecifications[];
       /** Language keys already taken, not offered. */
       used: readonly string[];
+      flagMaker: FlagMaker;
+      /** Runs with the chosen key once the picker has closed. */
       onSelect: (key: string) => void;
       onClose?: () => void;
     };

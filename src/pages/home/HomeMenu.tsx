@@ -92,14 +92,18 @@ export function HomeMenu(props: HomeMenuProps) {
     pushPage({
       kind: 'languagePicker',
       title: l10n.new_chat,
+      offeredLanguages: languages.getAllAsString(),
       used: usedKeys(Unit.chat, runtimeManager.userData.getChatsAsStrings()),
+      flagMaker,
       onSelect: openNewChat,
     });
   const addSession = () =>
     pushPage({
       kind: 'languagePicker',
       title: l10n.new_session,
+      offeredLanguages: languages.getAllAsString(),
       used: usedKeys(Unit.grammarSession, runtimeManager.userData.getSessionsAsStrings()),
+      flagMaker,
       onSelect: createSession,
     });
 

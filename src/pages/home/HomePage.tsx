@@ -50,7 +50,9 @@ export function HomePage(props: HomePageProps) {
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]} testID="home-page">
       <View style={[styles.header, { backgroundColor: colors.appBarColor }]}>
-        <Pressable onPress={props.openProfile} style={[styles.avatar, { backgroundColor: colors.chatBackgroundColor }]} testID="home-avatar" accessibilityRole="button" />
+        <Pressable onPress={props.openProfile} style={[styles.avatar, { backgroundColor: colors.chatBackgroundColor }]} testID="home-avatar" accessibilityRole="button">
+          {runtimeManager.avatar.getWidget(60, 60, userData.getAvatarInfo())}
+        </Pressable>
         <View style={styles.headerTexts}>
           <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.greeting} testID="home-greeting">
             {l10n.hello + firstName(userData.name)}

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AudioPlayerService } from '../../../audio_player/AudioPlayerService';
 import { AuthService } from '../../../authentication/AuthService';
 import { ColorThemeManagement } from '../../../classes/runtime_data/ColorThemeManagement';
 import { RuntimeManager } from '../../../classes/runtime_data/RuntimeManager';
+import { SessionDB } from '../../../database/SessionDB';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { LocalizationProvider } from '../../../l10n/LocalizationProvider';
 import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
@@ -13,6 +14,7 @@ import { MemoryPreferences } from '../../../platform/preferences/MemoryPreferenc
 import { AppRestart } from '../../../platform/restart/AppRestart';
 import { EmbeddedStore } from '../../../platform/store/EmbeddedStore';
 import { MemoryKeyValueBackend } from '../../../platform/store/MemoryKeyValueBackend';
+import { RiveAnimationView } from '../../../rive/RiveAnimationView';
 import { Controller } from '../Controller';
 
 const en = new AppLocalizationsEn();
@@ -35,6 +37,7 @@ function setup(storeUid: string | null) {
     audioPlayer: new AudioPlayerService({ play: () => undefined }),
   });
   const preferences = new MemoryPreferences({ chatsLength: 1, theme: 'dark' });
+  jest.spyOn(SessionDB.prototype, 'createNewSession');
   render(
     <AppRestart>
       <LocalizationProvider localizations={en}>
@@ -42,7 +45,7 @@ function setup(storeUid: string | null) {
       </LocalizationProvider>
     </AppRestart>,
   );
-  return { signOut, preferences };
+  return { signOut, preferences, firestore };
 }
 
 let restore: () => void;
@@ -50,7 +53,10 @@ beforeEach(() => {
   const previous = setDebugLogSink(() => undefined);
   restore = () => setDebugLogSink(previous);
 });
-afterEach(() => restore());
+afterEach(() => {
+  restore();
+  jest.restoreAllMocks();
+});
 
 describe('Controller', () => {
   it('offers retry and sign-out when the user document cannot be read', async () => {
@@ -68,6 +74,12 @@ describe('Controller', () => {
     expect(screen.getByTestId('home-greeting').props.children).toBe('Hello, Learner');
     expect(screen.getByTestId('menu-item-home').props.accessibilityState).toEqual({ selected: true });
 
+    // The header shows the user's avatar, which leads to the profile.
+    expect(within(screen.getByTestId('home-avatar')).UNSAFE_getByType(RiveAnimationView)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-avatar'));
+    expect(screen.getByTestId('menu-item-profile').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByTestId('menu-item-home'));
+
     fireEvent.press(screen.getByTestId('menu-item-statistics'));
     expect(screen.getByTestId('menu-item-statistics').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('statistics-page')).toBeTruthy();
@@ -75,5 +87,63 @@ describe('Controller', () => {
     fireEvent.press(screen.getByTestId('menu-item-mentor'));
     expect(screen.getByTestId('pushed-mentor')).toBeTruthy();
     expect(screen.getByTestId('menu-item-mentor').props.accessibilityState).toEqual({ selected: false });
+  });
+
+  describe('language picker from the home page', () => {
+    /** Opens the home page of a new account and waits until both lists have loaded. */
+    async function openHome() {
+      const world = setup('u1');
+      await screen.findByTestId('home-page', {}, { timeout: 3000 });
+      await screen.findByTestId('chat-add');
+      await screen.findByTestId('grammarSession-add');
+      return world;
+    }
+
+    /** Waits for the picker's list, then narrows it to the names containing the text. */
+    async function search(text: string) {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+      fireEvent.changeText(screen.getByTestId('language-search'), text);
+    }
+
+    async function pick(opener: string, key: string) {
+      fireEvent.press(screen.getByTestId(opener));
+      expect(screen.getByTestId('pushed-languagePicker')).toBeTruthy();
+      await search(key);
+      const card = screen.getByTestId(`language-card-${key}`);
+      fireEvent.press(card);
+      // A second tap on the closing picker must not start anything again.
+      fireEvent.press(card);
+    }
+
+    it('opens the chat page for a new chat in the chosen language, storing nothing', async () => {
+      const { firestore } = await openHome();
+      fireEvent.press(screen.getByTestId('chats-title-add'));
+      expect(within(screen.getByTestId('pushed-languagePicker')).getByText(en.new_chat)).toBeTruthy();
+      // Spoken languages may still get a chat; the picker only hides those that have one.
+      await search('English');
+      expect(screen.getByTestId('language-card-English (American)')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('back-button'));
+      expect(screen.queryByTestId('pushed-languagePicker')).toBeNull();
+
+      await pick('chats-title-add', 'Finnish');
+      expect(screen.queryByTestId('pushed-languagePicker')).toBeNull();
+      expect(within(screen.getByTestId('pushed-chat')).getByText('Finnish')).toBeTruthy();
+      expect(SessionDB.prototype.createNewSession).not.toHaveBeenCalled();
+      expect((await firestore.get(['userData', 'u1', 'chats', 'Finnish§;0'])).exists).toBe(false);
+    });
+
+    it('creates one grammar session in the chosen language and opens no page', async () => {
+      await openHome();
+      await pick('sessions-title-add', 'Finnish');
+      expect(screen.queryByTestId(/^pushed-/)).toBeNull();
+      expect(SessionDB.prototype.createNewSession).toHaveBeenCalledTimes(1);
+      expect(SessionDB.prototype.createNewSession).toHaveBeenCalledWith('Finnish');
+      await screen.findByTestId('session-card-Finnish');
+
+      // The new session's language is no longer offered.
+      fireEvent.press(screen.getByTestId('sessions-title-add'));
+      await search('Fin');
+      expect(screen.queryByTestId('language-card-Finnish')).toBeNull();
+    });
   });
 });

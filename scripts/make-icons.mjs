@@ -31,7 +31,7 @@ const drawings = {
   // Adaptive icon foreground: the mark inside Android's safe zone on a transparent ground.
   'adaptive-icon.png': { size: 1024, svg: `<g transform="translate(106 106) scale(0.586)">${mark('#FFFFFF', '#4A79F4')}</g>` },
   // In-app logo and splash: the tile without its square corners showing.
-  'logo.png': { size: 512, svg: `${gradient}<circle cx="256" cy="256" r="256" fill="url(#g)"/>${mark('#FFFFFF', '#4A79F4')}` },
+  'talviraLogo.png': { size: 512, svg: `${gradient}<circle cx="256" cy="256" r="256" fill="url(#g)"/>${mark('#FFFFFF', '#4A79F4')}` },
   'splash.png': { size: 512, svg: `${gradient}<circle cx="256" cy="256" r="256" fill="url(#g)"/>${mark('#FFFFFF', '#4A79F4')}` },
   'favicon.png': { size: 64, svg: `${gradient}<rect width="512" height="512" rx="112" fill="url(#g)"/>${mark('#FFFFFF', '#4A79F4')}` },
   // Notification small icon: Android draws only the alpha channel, so white on transparent.

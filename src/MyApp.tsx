@@ -1,4 +1,10 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
@@ -36,6 +42,7 @@ export interface MyAppProps {
 /** The app root: signed-in state, interface texts, theme and the navigator. */
 export function MyApp({ runtimeManager, routeObserver, crash, deviceLanguageTags }: MyAppProps) {
   const themes = runtimeManager.colorThemeManagement;
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const mode = useSyncExternalStore(
     (listener) => themes.subscribe(listener),
     () => themes.themeMode,
@@ -74,7 +81,8 @@ export function MyApp({ runtimeManager, routeObserver, crash, deviceLanguageTags
               <NavigationContainer
                 theme={navigationTheme}
                 direction={rightToLeft ? 'rtl' : 'ltr'}
-                onReady={() => undefined}
+                ref={navigationRef}
+                onReady={() => routeObserver.onReady(navigationRef.getRootState())}
                 onStateChange={routeObserver.onStateChange}
               >
                 <Stack.Navigator screenOptions={{ headerShown: false }}>

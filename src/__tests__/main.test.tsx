@@ -118,6 +118,27 @@ describe('main', () => {
     expect(calls.filter((call) => call === 'permission request')).toHaveLength(1);
   });
 
+  test('a permission service that cannot answer, or a request never answered, does not stop start-up', async () => {
+    const failing = setUp();
+    failing.deps.permission = { status: () => Promise.reject(new Error('no service')), request: jest.fn() };
+    await expect(main(failing.deps)).resolves.toBeDefined();
+    expect(failing.deps.permission.request).not.toHaveBeenCalled();
+
+    resetStartupForTests();
+    const pending = setUp();
+    const request = jest.fn(() => new Promise<never>(() => undefined));
+    pending.deps.permission = { status: async () => 'undetermined', request };
+    await expect(main(pending.deps)).resolves.toBeDefined();
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  test('a granted permission is not asked for', async () => {
+    const { deps, calls } = setUp();
+    deps.permission = { status: async () => 'granted', request: async () => 'granted' };
+    await main(deps);
+    expect(calls).not.toContain('permission request');
+  });
+
   test('preferences that cannot be opened give the defaults instead of a failed start', async () => {
     const { deps } = setUp();
     deps.openPreferences = () => Promise.reject(new Error('storage unavailable'));

@@ -307,11 +307,11 @@ export abstract class AppLocalizations {
   /** name: the new user name. */
   abstract confirmation_message(name: string): string;
 
-  /** count: the number of messages sent. */
-  abstract x_messages_sent(count: number): string;
+  /** count: the number of messages sent, as the counter shows it ("999", "1.2k"). */
+  abstract x_messages_sent(count: string): string;
 
-  /** count: the number of flashcards done. */
-  abstract x_flashcards_done(count: number): string;
+  /** count: the number of flashcards done, as the counter shows it ("999", "1.2k"). */
+  abstract x_flashcards_done(count: string): string;
 
   /** nextReview: the time until the next review; dueIn24Hours: the number of words due within 24 hours; wordsPerDay: the average number of words learned per day; language: the deck language's display name. */
   abstract flashcard_language_description_stat(nextReview: string, dueIn24Hours: string, wordsPerDay: string, language: string): string;

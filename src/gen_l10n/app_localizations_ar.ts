@@ -313,11 +313,11 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `كل شيء جاهز يا ${name}`;
   }
 
-  x_messages_sent(count: number): string {
+  x_messages_sent(count: string): string {
     return `الرسائل المرسلة منذ البداية: ${count}`;
   }
 
-  x_flashcards_done(count: number): string {
+  x_flashcards_done(count: string): string {
     return `عدد البطاقات التي أنجزتها: ${count}`;
   }
 

@@ -264,7 +264,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly sign_out = "Log ud";
   readonly start = "Start";
   readonly system = "System";
-  readonly system_language = "Systemsprog";
+  readonly system_language = "Appens sprog";
   readonly tell_us_what_you_think = "Fortæl os, hvad du synes";
   readonly theme = "Tema";
   readonly to_see_changes = "Du skal åbne appen igen for at se ændringerne";
@@ -314,16 +314,16 @@ export class AppLocalizationsDa extends AppLocalizations {
     return `Så er du klar, ${name}!`;
   }
 
-  x_messages_sent(count: number): string {
+  x_messages_sent(count: string): string {
     return `Sendte beskeder i alt: ${count}`;
   }
 
-  x_flashcards_done(count: number): string {
+  x_flashcards_done(count: string): string {
     return `Gennemførte flashcards: ${count}`;
   }
 
   flashcard_language_description_stat(nextReview: string, dueIn24Hours: string, wordsPerDay: string, language: string): string {
-    return `Næste ord er klar til repetition om ${nextReview}, og inden for 24 timer venter der ${dueIn24Hours} til repetition. I gennemsnit lærer du ${wordsPerDay} ord om dagen (${language}).`;
+    return `Næste ord er klar til repetition om ${nextReview}, og inden for 24 timer venter der ${dueIn24Hours} ord på repetition. I gennemsnit lærer du ${wordsPerDay} ord om dagen (${language}).`;
   }
 
   lets_talk_about_x(topic: string): string {

@@ -314,11 +314,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   // Label and count, so that 0 and 1 read as well as larger counts.
-  x_messages_sent(count: number): string {
+  x_messages_sent(count: string): string {
     return `Gesendete Nachrichten insgesamt: ${count}`;
   }
 
-  x_flashcards_done(count: number): string {
+  x_flashcards_done(count: string): string {
     return `Erledigte Karteikarten: ${count}`;
   }
 

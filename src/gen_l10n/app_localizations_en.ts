@@ -313,11 +313,11 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `You are good to go, ${name}`;
   }
 
-  x_messages_sent(count: number): string {
+  x_messages_sent(count: string): string {
     return `${count} messages sent since ever`;
   }
 
-  x_flashcards_done(count: number): string {
+  x_flashcards_done(count: string): string {
     return `You have done ${count} flashcards`;
   }
 

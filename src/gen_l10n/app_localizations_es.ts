@@ -313,11 +313,11 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Todo listo, ${name}`;
   }
 
-  x_messages_sent(count: number): string {
+  x_messages_sent(count: string): string {
     return `${count} mensajes enviados en total`;
   }
 
-  x_flashcards_done(count: number): string {
+  x_flashcards_done(count: string): string {
     return `Llevas ${count} tarjetas completadas`;
   }
 

@@ -314,11 +314,11 @@ export class AppLocalizationsFi extends AppLocalizations {
     return `Kaikki on valmista, ${name}`;
   }
 
-  x_messages_sent(count: number): string {
+  x_messages_sent(count: string): string {
     return `Lähetettyjä viestejä yhteensä: ${count}`;
   }
 
-  x_flashcards_done(count: number): string {
+  x_flashcards_done(count: string): string {
     return `Läpikäydyt muistikortit: ${count}`;
   }
 

@@ -315,11 +315,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   // Label and count, so that 0 and 1 read as well as larger counts.
-  x_messages_sent(count: number): string {
+  x_messages_sent(count: string): string {
     return `Messages envoyés au total\u00A0: ${count}`;
   }
 
-  x_flashcards_done(count: number): string {
+  x_flashcards_done(count: string): string {
     return `Fiches terminées\u00A0: ${count}`;
   }
 

@@ -313,11 +313,11 @@ export class AppLocalizationsHi extends AppLocalizations {
     return `सब तैयार है, ${name}`;
   }
 
-  x_messages_sent(count: number): string {
+  x_messages_sent(count: string): string {
     return `अब तक ${count} संदेश भेजे गए`;
   }
 
-  x_flashcards_done(count: number): string {
+  x_flashcards_done(count: string): string {
     return `आपने ${count} फ़्लैशकार्ड पूरे किए हैं`;
   }
 

@@ -313,11 +313,11 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Tudo pronto, ${name}`;
   }
 
-  x_messages_sent(count: number): string {
+  x_messages_sent(count: string): string {
     return `${count} mensagens enviadas no total`;
   }
 
-  x_flashcards_done(count: number): string {
+  x_flashcards_done(count: string): string {
     return `Você já concluiu ${count} flashcards`;
   }
 

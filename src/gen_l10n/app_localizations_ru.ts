@@ -313,11 +313,11 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Всё готово, ${name}`;
   }
 
-  x_messages_sent(count: number): string {
+  x_messages_sent(count: string): string {
     return `Отправлено сообщений за всё время: ${count}`;
   }
 
-  x_flashcards_done(count: number): string {
+  x_flashcards_done(count: string): string {
     return `Пройдено карточек: ${count}`;
   }
 

@@ -241,7 +241,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly or = "eller";
   readonly password = "Lösenord";
   readonly password_error = "Lösenordet måste ha minst 8 tecken";
-  readonly password_not_match = "Lösenorden matchar inte";
+  readonly password_not_match = "Lösenorden stämmer inte överens";
   readonly register = "Skapa konto";
   readonly register_notice = "Ange din e-postadress och ditt lösenord nedan.";
   readonly repeat_password = "Upprepa lösenordet";
@@ -264,7 +264,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly sign_out = "Logga ut";
   readonly start = "Starta";
   readonly system = "System";
-  readonly system_language = "Systemspråk";
+  readonly system_language = "Appens språk";
   readonly tell_us_what_you_think = "Berätta vad du tycker";
   readonly theme = "Tema";
   readonly to_see_changes = "Du behöver öppna appen igen för att se ändringarna";
@@ -314,16 +314,16 @@ export class AppLocalizationsSv extends AppLocalizations {
     return `Nu är du redo, ${name}!`;
   }
 
-  x_messages_sent(count: number): string {
+  x_messages_sent(count: string): string {
     return `Skickade meddelanden totalt: ${count}`;
   }
 
-  x_flashcards_done(count: number): string {
+  x_flashcards_done(count: string): string {
     return `Avklarade flashkort: ${count}`;
   }
 
   flashcard_language_description_stat(nextReview: string, dueIn24Hours: string, wordsPerDay: string, language: string): string {
-    return `Nästa ord är redo för repetition om ${nextReview}, och inom 24 timmar väntar ${dueIn24Hours} på repetition. I snitt lär du dig ${wordsPerDay} ord per dag (${language}).`;
+    return `Nästa ord är redo för repetition om ${nextReview}, och inom 24 timmar väntar ${dueIn24Hours} ord på repetition. I snitt lär du dig ${wordsPerDay} ord per dag (${language}).`;
   }
 
   lets_talk_about_x(topic: string): string {

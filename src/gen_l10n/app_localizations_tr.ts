@@ -314,11 +314,11 @@ export class AppLocalizationsTr extends AppLocalizations {
     return `Her şey hazır, ${name}`;
   }
 
-  x_messages_sent(count: number): string {
+  x_messages_sent(count: string): string {
     return `Şimdiye kadar ${count} mesaj gönderildi`;
   }
 
-  x_flashcards_done(count: number): string {
+  x_flashcards_done(count: string): string {
     return `${count} kart tamamladın`;
   }
 

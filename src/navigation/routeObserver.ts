@@ -17,6 +17,15 @@ export class RouteObserver {
 
   constructor(private readonly analytics: Analytics) {}
 
+  /**
+   * A new navigator shows its first route without a state change, so it is reported here;
+   * after a restart of the view tree the same route counts as shown again.
+   */
+  onReady = (state: NavigationStateLike | undefined): void => {
+    this.current = null;
+    this.onStateChange(state);
+  };
+
   onStateChange = (state: NavigationStateLike | undefined): void => {
     const name = focusedRouteName(state);
     if (!name || name === this.current) return;

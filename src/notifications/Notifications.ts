@@ -53,11 +53,20 @@ export class Notifications {
     this.listenFCM().catch((error) => debugLog(`notification listening failed: ${errorText(error)}`));
   }
 
+  // Runs inside start-up without being waited for, so no failure of it may escape.
   initialize(): void {
-    this.plugin
-      .initialize({ androidDefaultIcon: SMALL_ICON })
-      .catch((error) => debugLog(`local notifications failed to start: ${errorText(error)}`));
-    this.messaging.setBackgroundMessageHandler((message) => this._firebaseMessagingBackgroundHandler(message));
+    try {
+      this.plugin
+        .initialize({ androidDefaultIcon: SMALL_ICON })
+        .catch((error) => debugLog(`local notifications failed to start: ${errorText(error)}`));
+    } catch (error) {
+      debugLog(`local notifications failed to start: ${errorText(error)}`);
+    }
+    try {
+      this.messaging.setBackgroundMessageHandler((message) => this._firebaseMessagingBackgroundHandler(message));
+    } catch (error) {
+      debugLog(`background message handler not registered: ${errorText(error)}`);
+    }
   }
 
   /** The permission is asked for by start-up itself. */

@@ -28,6 +28,9 @@ export class Avatar {
   static readonly slowStateMachine = 'Slow moving';
   static readonly slowAnimation = 'Slow moving';
 
+  private static made = 0;
+  /** Tells this avatar's views from those of the avatar it replaced. */
+  private readonly id = ++Avatar.made;
   private readonly _controller = new OneShotAnimation(Avatar.animation);
   readonly body: RiveNumber;
   readonly eyeWear: RiveNumber;
@@ -68,6 +71,9 @@ export class Avatar {
     const slow = height < SMALL_AVATAR_HEIGHT;
     return (
       <RiveAnimationView
+        // A view starts only once; a page that stays open while a new avatar is made, or that
+        // crosses the small size, must get a fresh view that runs this avatar's start-up.
+        key={`avatar-${this.id}-${slow ? 'slow' : 'normal'}`}
         file={RIVE_ASSET_DIR + Avatar.file}
         artboard={Avatar.artboard}
         animations={[slow ? Avatar.slowAnimation : Avatar.animation]}

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { blue, red, yellow } from '../../data/colors';
 
 import { setDebugLogSink } from '../../platform/debugLog';
 import type { AuthUser, IdentityService } from '../../platform/identity/IdentityService';
@@ -408,5 +410,28 @@ describe('ShowDialogToDismiss', () => {
     expect(screen.getByText('An error happened. Cannot open the url')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
     expect(stack.entries).toEqual([]);
+  });
+});
+
+describe('button colours', () => {
+  const fill = (label: string) =>
+    StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).backgroundColor;
+
+  // Each case opens a dialog, optionally presses through to its follow-up, then names the button.
+  it.each<[string, (dialogs: Dialogs, stack: DialogStack) => void, string | null, string, string]>([
+    ['renameUser update', (d, s) => d.renameUser(s, jest.fn(), 'Learner', ''), null, 'Update', red],
+    ['rename confirmation', (d, s) => d.renameUser(s, jest.fn(), 'Learner', ''), 'Update', 'Okay', red],
+    ['dialogAreYouSure confirm', (d, s) => d.dialogAreYouSure(jest.fn(), 'Sure?', s, 'Yes'), null, 'Yes', yellow],
+    ['report send', (d, s) => d.reportAnything(s, 'uid-1', { sendReport: jest.fn(() => Promise.resolve()) }), null, 'Send', red],
+    ['report thanks', (d, s) => d.reportAnything(s, 'uid-1', { sendReport: jest.fn(() => Promise.resolve()) }), 'Send', 'Okay', red],
+    ['passwordIncorrect', (d, s) => d.passwordIncorrect(s), null, 'Okay', red],
+    ['dialogEmailAlreadyExists', (d, s) => d.dialogEmailAlreadyExists(s, true), null, 'Okay', blue],
+    ['changePassword', (d, s) => d.changePassword(s), null, 'Okay', blue],
+    ['changeEmail', (d, s) => d.changeEmail(s), null, 'Okay', blue],
+  ])('%s', (_name, open, pressFirst, label, colour) => {
+    const { stack, dialogs } = setUp();
+    act(() => open(dialogs, stack));
+    if (pressFirst) fireEvent.press(screen.getByText(pressFirst));
+    expect(fill(label)).toBe(colour);
   });
 });

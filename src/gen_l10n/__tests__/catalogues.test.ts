@@ -199,7 +199,7 @@ describe('English texts that are easy to get wrong', () => {
   test.each([
     ['hello + name', en.hello + 'Learner', 'Hello, Learner'],
     ['write_in_x', en.write_in_x('German'), 'Only write to me in this language: German.'],
-    ['x_messages_sent has no singular', en.x_messages_sent(1), '1 messages sent since ever'],
+    ['x_messages_sent has no singular', en.x_messages_sent('1'), '1 messages sent since ever'],
     ['months_formatted', en.months_formatted(2), '2M ago'],
     ['minutes_formatted', en.minutes_formatted(2), '2m ago'],
     ['hours_formatted', en.hours_formatted(23), '23h ago'],

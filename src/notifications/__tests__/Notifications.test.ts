@@ -1,9 +1,16 @@
 import { RecordingLocalNotifications } from '../../platform/notifications/RecordingLocalNotifications';
+import { setDebugLogSink } from '../../platform/debugLog';
 import type { PushMessage } from '../../platform/push/PushMessaging';
 import { SilentPushMessaging } from '../../platform/push/SilentPushMessaging';
 import { hashCode32, Notifications, notificationId } from '../Notifications';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let logged: string[] = [];
+beforeEach(() => {
+  logged = [];
+  setDebugLogSink((line) => logged.push(line));
+});
 
 function setUp(hasAndroid = true) {
   const plugin = new RecordingLocalNotifications({ hasAndroid });
@@ -87,6 +94,31 @@ describe('Notifications', () => {
     expect(plugin.channels).toEqual([]);
     expect(notifications.channel?.id).toBe('high_importance_channel');
     expect(messaging.presentation).not.toBeNull();
+  });
+
+  test('services that fail at once do not escape the set-up steps', async () => {
+    const plugin = new RecordingLocalNotifications();
+    plugin.initialize = () => {
+      throw new Error('no service');
+    };
+    const messaging = new SilentPushMessaging();
+    messaging.setBackgroundMessageHandler = () => {
+      throw new Error('no push');
+    };
+    messaging.onMessage = () => {
+      throw new Error('no push');
+    };
+    const notifications = new Notifications(plugin, messaging);
+    expect(() => {
+      notifications.prepare();
+      notifications.initialize();
+    }).not.toThrow();
+    await flush();
+    expect(logged).toEqual([
+      'local notifications failed to start: no service',
+      'background message handler not registered: no push',
+      'notification listening failed: no push',
+    ]);
   });
 
   test('hashCode32 wraps like a 32-bit integer', () => {

@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: 6,
   },
-  text: { fontSize: 18, lineHeight: 18 * 1.0 + 4, textAlign: 'center' },
+  text: { fontSize: 18, lineHeight: 18, textAlign: 'center' },
 });

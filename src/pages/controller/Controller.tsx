@@ -25,6 +25,7 @@ import { CustomMenuItem } from './CustomMenuItem';
 import { LoadingSequence, type LoadingAccessors } from './LoadingSequence';
 import type { MenuIconName } from './MenuIcon';
 import type { PushedPage } from './PushedPage';
+import { SlideInFromRight } from './SlideInFromRight';
 
 const MENU_HEIGHT = 64;
 
@@ -55,7 +56,7 @@ export function Controller({
       new LoadingSequence<ControllerAccessors>({
         getUid: () => runtimeManager.authService.checkAuthentication(),
         makeAccessors: (uid) => ({
-          userDb: new UserDB(runtimeManager.firestore, uid),
+          userDb: new UserDB(runtimeManager.firestore, uid, { email: () => runtimeManager.authService.auth.currentUser()?.email ?? null }),
           chatDb: new ChatDB(uid, runtimeManager.firestore),
           sessionDb: new SessionDB(uid, runtimeManager.firestore),
           deckDb: new DeckDB(uid, runtimeManager.firestore),
@@ -97,11 +98,18 @@ export function Controller({
     setVisited((pages) => (pages.has(page) ? pages : new Set([...pages, page])));
   }, []);
   const showProfile = useCallback(() => showPage(3), [showPage]);
+  // The close action runs outside the state update: updaters must stay pure, and the
+  // action may re-render the home page.
+  const pushedRef = useRef<PushedPage | null>(null);
+  useEffect(() => {
+    pushedRef.current = pushed;
+  }, [pushed]);
   const closePushed = useCallback(() => {
-    setPushed((page) => {
-      page?.onClose?.();
-      return null;
-    });
+    const page = pushedRef.current;
+    if (!page) return;
+    pushedRef.current = null;
+    setPushed(null);
+    page.onClose?.();
   }, []);
 
   const signingOut = useRef(false);
@@ -198,6 +206,10 @@ export function Controller({
               onSelected={pushed.onSelect}
               onClose={closePushed}
             />
+          ) : pushed.kind === 'mentor' ? (
+            <SlideInFromRight testID="mentor-slide-in">
+              <AppBarOnlyPage title={l10n.mentor} onBack={closePushed} />
+            </SlideInFromRight>
           ) : (
             <AppBarOnlyPage title={pushedTitle(pushed, l10n.mentor)} onBack={closePushed} />
           )}

@@ -78,6 +78,7 @@ export class LoadingSequence<A extends LoadingAccessors> {
   private attempts = 0;
   private _accessors: A | undefined;
   private disposed = false;
+  private round: Promise<void> | null = null;
   /** The background rebuild, kept so tests can wait for it. */
   learningList: Promise<void> = Promise.resolve();
 
@@ -97,11 +98,17 @@ export class LoadingSequence<A extends LoadingAccessors> {
     return () => this.listeners.delete(listener);
   }
 
-  /** Starts a round of attempts (also the failure look's retry). */
+  /** Starts a round of attempts (also the failure look's retry); while one runs, that one is given. */
   start(): Promise<void> {
     if (this._state.kind === 'loaded') return Promise.resolve();
+    // A double tap on retry must not run two rounds side by side (two installs, two rebuilds).
+    if (this.round) return this.round;
     this.attempts = 0;
-    return this.load();
+    const round = this.load().finally(() => {
+      this.round = null;
+    });
+    this.round = round;
+    return round;
   }
 
   /** Stops reporting; a late answer of a dropped screen changes nothing. */

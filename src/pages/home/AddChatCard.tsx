@@ -20,6 +20,6 @@ export function AddChatCard({ label, onPress }: { label: string; onPress: () => 
 }
 
 const styles = StyleSheet.create({
-  card: { width: 96, alignItems: 'center', justifyContent: 'center', gap: 6, padding: 8, marginHorizontal: 4, borderRadius: 12 },
+  card: { flex: 1, width: 96, alignItems: 'center', justifyContent: 'center', gap: 6, padding: 8, marginHorizontal: 4, borderRadius: 12 },
   label: { fontSize: 12, textAlign: 'center' },
 });

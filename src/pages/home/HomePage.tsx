@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RuntimeManager } from '../../classes/runtime_data/RuntimeManager';
@@ -13,6 +13,7 @@ import { AppText } from '../common/AppText';
 import type { PushPage } from '../controller/PushedPage';
 import type { Topics } from '../grammar_session/Topics';
 import { firstName } from './firstName';
+import { flameStreak, type HomeAnimations, loadHomeAnimations } from './homeAnimations';
 import { HomeMenu } from './HomeMenu';
 
 const TOOLTIP_MS = 3000;
@@ -34,15 +35,23 @@ export interface HomePageProps {
 export function HomePage(props: HomePageProps) {
   const { runtimeManager } = props;
   const l10n = useAppLocalizations();
-  const [loading, setLoading] = useState(true);
+  // Null while loading: the counters' animations are made once the first frame is on screen.
+  const [animations, setAnimations] = useState<HomeAnimations | null>(null);
   const [, rebuild] = useReducer((value: number) => value + 1, 0);
-  // The counters' animations are set up once the page's first frame is on screen.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setLoading(false));
+    const frame = requestAnimationFrame(() => setAnimations((made) => made ?? loadHomeAnimations(runtimeManager)));
     return () => cancelAnimationFrame(frame);
+    // The load step runs once for the life of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (loading) return <View style={styles.page} testID="home-loading" />;
+  if (!animations) return <View style={styles.page} testID="home-loading" />;
+
+  /** A chat or session page opened from a list has closed: show the streak and counters as they are now. */
+  const updateState = () => {
+    animations.streakAnimation.update(flameStreak(runtimeManager));
+    rebuild();
+  };
 
   const userData = runtimeManager.userData;
   const dark = runtimeManager.colorThemeManagement.themeMode === 'dark';
@@ -58,17 +67,26 @@ export function HomePage(props: HomePageProps) {
             {l10n.hello + firstName(userData.name)}
           </AppText>
           <View style={styles.counters}>
-            <ToolbarStat number={String(runtimeManager.getStreak())} message="Streak" tooltipColor={streakColor} numberColor={streakColor} testID="stat-streak" />
+            <ToolbarStat
+              number={String(runtimeManager.getStreak())}
+              animation={animations.streakAnimation.getWidget()}
+              message="Streak"
+              tooltipColor={streakColor}
+              numberColor={streakColor}
+              testID="stat-streak"
+            />
             <ToolbarStat
               number={userData.getFlashcardsDone()}
-              message={l10n.x_flashcards_done(userData.flashcardsDone)}
+              animation={animations.flashcardsDoneAnimation.getWidget()}
+              message={l10n.x_flashcards_done(userData.getFlashcardsDone())}
               tooltipColor={green}
               numberColor={dark ? argb(0xffa5d6a7) : argb(0xff607d8b)}
               testID="stat-flashcards"
             />
             <ToolbarStat
               number={userData.getMessagesSent()}
-              message={l10n.x_messages_sent(userData.messagesSent)}
+              animation={animations.messagesAnimation.getWidget()}
+              message={l10n.x_messages_sent(userData.getMessagesSent())}
               tooltipColor={blue}
               numberColor={dark ? argb(0xffb0bec5) : argb(0xff607d8b)}
               testID="stat-messages"
@@ -85,7 +103,7 @@ export function HomePage(props: HomePageProps) {
           sessionDb={props.sessionDb}
           languages={props.languages}
           topics={props.topics}
-          onReturn={rebuild}
+          onReturn={updateState}
           pushPage={props.pushPage}
         />
       </ScrollView>
@@ -96,12 +114,14 @@ export function HomePage(props: HomePageProps) {
 /** One header counter; a tap shows its message for a few seconds. */
 function ToolbarStat({
   number,
+  animation,
   message,
   tooltipColor,
   numberColor,
   testID,
 }: {
   number: string;
+  animation: ReactElement;
   message: string;
   tooltipColor: string;
   numberColor: string;
@@ -121,10 +141,18 @@ function ToolbarStat({
         timer.current = setTimeout(() => setShown(false), TOOLTIP_MS);
       }}
     >
-      <AppText style={[styles.number, { color: numberColor }]}>{number}</AppText>
+      <View style={styles.stat}>
+        {animation}
+        <AppText style={[styles.number, { color: numberColor }]} testID={`${testID}-number`}>
+          {number}
+        </AppText>
+      </View>
       {shown ? (
-        <View style={[styles.tooltip, { backgroundColor: tooltipColor }]}>
-          <AppText style={styles.tooltipText}>{message}</AppText>
+        // The box gives the message room to run wider than its counter; the bubble fits the text.
+        <View style={styles.tooltipBox}>
+          <View style={[styles.tooltip, { backgroundColor: tooltipColor }]} testID={`${testID}-tooltip`}>
+            <AppText style={styles.tooltipText}>{message}</AppText>
+          </View>
         </View>
       ) : null}
     </Pressable>
@@ -133,13 +161,16 @@ function ToolbarStat({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  // Above the scrolling content, so a counter's tooltip is not hidden under the lists.
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, zIndex: 1 },
   avatar: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
   headerTexts: { flex: 1, gap: 6 },
   greeting: { fontSize: 20, fontWeight: 'bold' },
   counters: { flexDirection: 'row', gap: 20 },
+  stat: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   number: { fontSize: 16, fontWeight: 'bold' },
-  tooltip: { position: 'absolute', top: 24, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4, zIndex: 1 },
-  tooltipText: { color: '#ffffff', fontSize: 12, width: 160 },
+  tooltipBox: { position: 'absolute', top: 30, start: 0, width: 176, alignItems: 'flex-start', zIndex: 1, pointerEvents: 'none' },
+  tooltip: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  tooltipText: { color: '#ffffff', fontSize: 12 },
   scroll: { paddingBottom: 24 },
 });

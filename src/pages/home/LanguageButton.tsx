@@ -28,6 +28,6 @@ export function LanguageButton({
 }
 
 const styles = StyleSheet.create({
-  button: { width: 96, alignItems: 'center', gap: 6, padding: 8, marginHorizontal: 4, borderRadius: 12 },
+  button: { flex: 1, width: 96, alignItems: 'center', gap: 6, padding: 8, marginHorizontal: 4, borderRadius: 12 },
   label: { fontSize: 12, textAlign: 'center' },
 });

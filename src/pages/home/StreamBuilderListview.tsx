@@ -14,7 +14,7 @@ import { readTime } from '../../database/documentFields';
 import type { SessionDB } from '../../database/SessionDB';
 import type { Languages } from '../../languages/Languages';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
-import { debugLog } from '../../platform/debugLog';
+import { debugLog, errorText } from '../../platform/debugLog';
 import { lightImpact } from '../../platform/haptics/Haptics';
 import type { DocumentSnapshot, Unsubscribe } from '../../platform/store/DocumentStore';
 import type { PushPage } from '../controller/PushedPage';
@@ -24,6 +24,7 @@ import { AddRow } from './AddRow';
 import { ChatButtonContent } from './ChatButtonContent';
 import { chatPreview } from './chatPreview';
 import { CustomCardButton } from './CustomCardButton';
+import { EntranceView } from './EntranceView';
 import { formatLastUpdate } from './formatLastUpdate';
 import type { HomeListsTracker } from './HomeListsTracker';
 import { readListDocuments } from './readListDocuments';
@@ -35,6 +36,8 @@ export type DocumentsQuery = (onNext: (docs: readonly DocumentSnapshot[]) => voi
 
 export const CHAT_PLACEHOLDER_HEIGHT = 103;
 export const SESSION_PLACEHOLDER_HEIGHT = 118;
+export const CARD_FADE_MS = 500;
+export const CARD_SLIDE_MS = 350;
 
 interface CommonProps {
   query: DocumentsQuery;
@@ -113,7 +116,7 @@ export function StreamBuilderListview(props: StreamBuilderListviewProps) {
     return query(
       (next) => setDocs(next),
       (error) => {
-        debugLog(error.message);
+        debugLog(errorText(error));
         tracker.reset(unit);
         setDocs(null);
       },
@@ -140,6 +143,15 @@ export function StreamBuilderListview(props: StreamBuilderListviewProps) {
   );
 }
 
+/** A card that fades and slides in when it first appears; the cards of a list start together. */
+function getButton(id: string, card: ReactNode): ReactNode {
+  return (
+    <EntranceView key={id} fadeMs={CARD_FADE_MS} slideMs={CARD_SLIDE_MS}>
+      {card}
+    </EntranceView>
+  );
+}
+
 function chatButton(
   props: CommonProps & { db: ChatDB },
   { chat, preview, lastUpdate }: ChatCard,
@@ -147,9 +159,9 @@ function chatButton(
 ) {
   const id = chat.language;
   const display = props.languages.getDisplay(id);
-  return (
+  return getButton(
+    id,
     <CustomCardButton
-      key={id}
       testID={`chat-card-${id}`}
       onTap={() => {
         lightImpact();
@@ -166,7 +178,7 @@ function chatButton(
         time={formatLastUpdate(lastUpdate, props.clock ?? systemClock, l10n)}
         flag={props.flagMaker.getFlag(id, 50, 50, BorderType.bobble)}
       />
-    </CustomCardButton>
+    </CustomCardButton>,
   );
 }
 
@@ -177,9 +189,9 @@ function grammarSessionButton(
 ) {
   const id = session.language;
   const display = props.languages.getDisplay(id);
-  return (
+  return getButton(
+    id,
     <CustomCardButton
-      key={id}
       testID={`session-card-${id}`}
       onTap={() => {
         lightImpact();
@@ -195,6 +207,6 @@ function grammarSessionButton(
         flag={props.flagMaker.getFlag(id, 50, 50, BorderType.bobble)}
         topicColor={props.topics.getDifficultyColor(session.currentTopic)}
       />
-    </CustomCardButton>
+    </CustomCardButton>,
   );
 }

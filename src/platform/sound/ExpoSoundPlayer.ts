@@ -20,7 +20,7 @@ export class ExpoSoundPlayer implements SoundPlayer {
         player = createAudioPlayer(assets[name]);
         this.players.set(name, player);
       }
-      void player.seekTo(0);
+      player.seekTo(0).catch(() => {});
       player.play();
     } catch (error) {
       debugLog(`could not play ${name}: ${errorText(error)}`);

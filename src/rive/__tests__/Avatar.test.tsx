@@ -94,6 +94,22 @@ describe('Avatar', () => {
     expect(inputValues(avatar)['Hats']).toBe(0);
   });
 
+  test('a new avatar or a change of size in the same place starts a new view', () => {
+    const first = new Avatar(pack(0, 0, 0, 0, 0), themeManagement('light'));
+    const view = render(<View>{first.getWidget(60, 60, pack(0, 0, 0, 0, 0))}</View>);
+    const before = JSON.stringify(view.toJSON());
+
+    // The avatar made after a customisation must reach a page that stayed open.
+    const second = new Avatar(pack(3, 0, 2, 0, 0), themeManagement('light'));
+    view.rerender(<View>{second.getWidget(60, 60, pack(3, 0, 2, 0, 0))}</View>);
+    expect(second.stateMachineController).toBeDefined();
+    expect(inputValues(second)).toMatchObject({ 'Body type': 3, Hats: 2 });
+    expect(JSON.stringify(view.toJSON())).not.toBe(before);
+
+    view.rerender(<View>{second.getWidget(28, 28, pack(3, 0, 2, 0, 0))}</View>);
+    expect(second.stateMachineController!.name).toBe('Slow moving');
+  });
+
   test('the running view redraws on a live update', () => {
     const avatar = new Avatar(pack(0, 0, 0, 0, 0), themeManagement('light'));
     const view = render(avatar.getWidget(100, 100, pack(0, 0, 0, 0, 0)));

@@ -9,6 +9,7 @@ import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { LocalizationProvider } from '../../../l10n/LocalizationProvider';
 import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
 import { setDebugLogSink } from '../../../platform/debugLog';
+import { lightImpact } from '../../../platform/haptics/Haptics';
 import type { AuthUser, IdentityService } from '../../../platform/identity/IdentityService';
 import { MemoryPreferences } from '../../../platform/preferences/MemoryPreferences';
 import { AppRestart } from '../../../platform/restart/AppRestart';
@@ -16,6 +17,8 @@ import { EmbeddedStore } from '../../../platform/store/EmbeddedStore';
 import { MemoryKeyValueBackend } from '../../../platform/store/MemoryKeyValueBackend';
 import { RiveAnimationView } from '../../../rive/RiveAnimationView';
 import { Controller } from '../Controller';
+
+jest.mock('../../../platform/haptics/Haptics', () => ({ lightImpact: jest.fn() }));
 
 const en = new AppLocalizationsEn();
 
@@ -73,6 +76,11 @@ describe('Controller', () => {
     await screen.findByTestId('home-page', {}, { timeout: 3000 });
     expect(screen.getByTestId('home-greeting').props.children).toBe('Hello, Learner');
     expect(screen.getByTestId('menu-item-home').props.accessibilityState).toEqual({ selected: true });
+    // The current page's item only gives the haptic impact.
+    jest.mocked(lightImpact).mockClear();
+    fireEvent.press(screen.getByTestId('menu-item-home'));
+    expect(lightImpact).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('menu-item-home').props.accessibilityState).toEqual({ selected: true });
 
     // The header shows the user's avatar, which leads to the profile.
     expect(within(screen.getByTestId('home-avatar')).UNSAFE_getByType(RiveAnimationView)).toBeTruthy();
@@ -84,8 +92,10 @@ describe('Controller', () => {
     expect(screen.getByTestId('menu-item-statistics').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('statistics-page')).toBeTruthy();
 
+    jest.mocked(lightImpact).mockClear();
     fireEvent.press(screen.getByTestId('menu-item-mentor'));
-    expect(screen.getByTestId('pushed-mentor')).toBeTruthy();
+    expect(lightImpact).toHaveBeenCalledTimes(1);
+    expect(within(screen.getByTestId('mentor-slide-in')).getByText(en.mentor)).toBeTruthy();
     expect(screen.getByTestId('menu-item-mentor').props.accessibilityState).toEqual({ selected: false });
   });
 

@@ -180,6 +180,17 @@ describe('LoadingSequence', () => {
     expect(h.made).toBe(1);
   });
 
+  it('runs one round at a time when retry is tapped twice', async () => {
+    let reads = 0;
+    const h = harness({ accessors: { userDb: { getUserData: async () => (++reads > 3 ? userData() : null) } } });
+    await h.sequence.start();
+    expect(h.sequence.state.kind).toBe('failed');
+    await Promise.all([h.sequence.start(), h.sequence.start()]);
+    expect(reads).toBe(4);
+    expect(h.calls.filter((call) => call === 'setUserData')).toHaveLength(1);
+    expect(h.sequence.state.kind).toBe('loaded');
+  });
+
   it('restarts the view tree when nobody is signed in', async () => {
     const h = harness({ accessors: {}, uid: null });
     await h.sequence.start();

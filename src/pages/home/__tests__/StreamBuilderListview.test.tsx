@@ -19,8 +19,9 @@ import { EmbeddedStore } from '../../../platform/store/EmbeddedStore';
 import { MemoryKeyValueBackend } from '../../../platform/store/MemoryKeyValueBackend';
 import { Topics } from '../../grammar_session/Topics';
 import { BottomSheetMenu } from '../bottom_sheet_menu/BottomSheetMenu';
+import { EntranceView } from '../EntranceView';
 import { HomeListsTracker } from '../HomeListsTracker';
-import { type DocumentsQuery, StreamBuilderListview } from '../StreamBuilderListview';
+import { CARD_FADE_MS, CARD_SLIDE_MS, type DocumentsQuery, StreamBuilderListview } from '../StreamBuilderListview';
 import { Unit } from '../Unit';
 
 const UID = 'u1';
@@ -140,6 +141,12 @@ describe('StreamBuilderListview', () => {
     await screen.findByTestId('grammarSession-list');
     expect(screen.getByTestId('session-last').props.children).toBe('line one line two');
     expect(screen.getAllByTestId('session-divider')).toHaveLength(1);
+    // Both cards fade and slide in together.
+    const entrances = screen.UNSAFE_getAllByType(EntranceView).map((node) => [node.props.fadeMs, node.props.slideMs]);
+    expect(entrances).toEqual([
+      [CARD_FADE_MS, CARD_SLIDE_MS],
+      [CARD_FADE_MS, CARD_SLIDE_MS],
+    ]);
     expect(w.userData.getSessionsAsStrings()).toEqual(['German', 'Thai']);
   });
 });

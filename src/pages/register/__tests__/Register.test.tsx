@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AuthService } from '../../../authentication/AuthService';
 import { SignedInProvider } from '../../../authentication/SignedInState';
@@ -187,6 +187,44 @@ describe('sign-in sheet', () => {
     await settle();
     expect(logged).toContain('SIGNED IN');
     await waitFor(() => expect(screen.queryByTestId('sign-in-sheet')).toBeNull());
+  });
+});
+
+describe('sign-in sheet links and rules', () => {
+  it('refuses a malformed address beneath its field without asking the identity service', async () => {
+    const { auth } = setup();
+    const signIn = jest.spyOn(auth, 'signInWithEmailAndPassword');
+    fireEvent.press(screen.getByTestId('open-sign-in'));
+    fireEvent.changeText(screen.getByTestId('sign-in-email'), 'a@b.c');
+    fireEvent.changeText(screen.getByTestId('sign-in-password'), 'secret-pass');
+    fireEvent.press(screen.getByTestId('sign-in-submit'));
+    await settle();
+    expect(screen.getByText(en.email_not_valid)).toBeTruthy();
+    expect(screen.queryByText(en.password_error)).toBeNull();
+    expect(signIn).not.toHaveBeenCalled();
+  });
+
+  it('opens the password reset over the sheet and sends the reset e-mail', async () => {
+    const { identity } = setup();
+    await seedAccount(identity);
+    fireEvent.press(screen.getByTestId('open-sign-in'));
+    fireEvent.press(screen.getByText(en.i_forgot_password));
+    expect(screen.getByText(en.enter_email)).toBeTruthy();
+    const dialog = within(screen.getByTestId('forgot-password-dialog'));
+    fireEvent.changeText(dialog.getByPlaceholderText(en.email), 'ada@example.org');
+    fireEvent.press(dialog.getByText(en.send));
+    await settle();
+    expect(screen.getByText(en.email_sent_confirmation)).toBeTruthy();
+    expect((await identity.outbox()).map((mail) => [mail.kind, mail.to])).toEqual([['passwordReset', 'ada@example.org']]);
+    expect(screen.getByTestId('sign-in-sheet')).toBeTruthy();
+  });
+});
+
+describe('signed-out screen', () => {
+  it('shows the terms line in its order, the links in between', async () => {
+    setup();
+    await settle();
+    expect(screen.getByText('By signing up, you accept the Terms of Service and Privacy Policy')).toBeTruthy();
   });
 });
 

@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { AudioPlayerService } from '../../../audio_player/AudioPlayerService';
+import { AuthService } from '../../../authentication/AuthService';
+import { fixedClock } from '../../../classes/Clock';
+import { replyEntry } from '../../../classes/entries';
+import { ColorThemeManagement } from '../../../classes/runtime_data/ColorThemeManagement';
+import { RuntimeManager } from '../../../classes/runtime_data/RuntimeManager';
+import { Streak } from '../../../classes/runtime_data/Streak';
+import { UserData } from '../../../classes/runtime_data/UserData';
+import { ChatDB } from '../../../database/ChatDB';
+import { SessionDB } from '../../../database/SessionDB';
+import { UserDB } from '../../../database/UserDB';
+import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
+import { Languages } from '../../../languages/Languages';
+import { LocalizationProvider } from '../../../l10n/LocalizationProvider';
+import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
+import { setDebugLogSink } from '../../../platform/debugLog';
+import type { IdentityService } from '../../../platform/identity/IdentityService';
+import { MemoryPreferences } from '../../../platform/preferences/MemoryPreferences';
+import { EmbeddedStore } from '../../../platform/store/EmbeddedStore';
+import { MemoryKeyValueBackend } from '../../../platform/store/MemoryKeyValueBackend';
+import { FireDrawing } from '../../../rive/drawings/FireDrawing';
+import { RiveAnimationView } from '../../../rive/RiveAnimationView';
+import type { PushedPage } from '../../controller/PushedPage';
+import { Topics } from '../../grammar_session/Topics';
+import { HomePage } from '../HomePage';
+
+const UID = 'u1';
+const NOW = new Date(2026, 2, 10, 9, 30);
+const HOUR = 3_600_000;
+const en = new AppLocalizationsEn();
+
+function world({ lastLoginHoursAgo }: { lastLoginHoursAgo: number }) {
+  const clock = fixedClock(NOW);
+  const store = new EmbeddedStore(new MemoryKeyValueBackend(), () => UID);
+  const runtimeManager = new RuntimeManager({
+    authService: new AuthService({} as IdentityService, store),
+    colorThemeManagement: new ColorThemeManagement({
+      openPreferences: async () => new MemoryPreferences(),
+      deviceBrightness: () => 'light',
+      systemUi: { lockPortrait: () => undefined, setSystemBars: () => undefined },
+    }),
+    analytics: new LogAnalytics(),
+    locale: null,
+    firestore: store,
+    audioPlayer: new AudioPlayerService({ play: () => undefined }),
+  });
+  const lastLogin = new Date(NOW.getTime() - lastLoginHoursAgo * HOUR);
+  runtimeManager.setUserData(
+    new UserData({
+      uid: UID,
+      streak: new Streak(lastLogin, new Date(lastLogin.getTime() - 72 * HOUR), clock),
+      name: 'Ann Lee',
+      description: '',
+      messagesSent: 1234,
+      flashcardsDone: 7,
+      iSpeak: ['English (American)'],
+      learning: [],
+      avatars: [1, 2, 3, 4, 5],
+      avatarBody: 0,
+      avatarEyes: 0,
+      avatarNose: 0,
+      avatarHat: 0,
+      avatarEyewear: 0,
+    }),
+  );
+  runtimeManager.setAvatar();
+  const chatDb = new ChatDB(UID, store);
+  const sessionDb = new SessionDB(UID, store);
+  const pushed: PushedPage[] = [];
+  const ui = (
+    <LocalizationProvider localizations={en}>
+      <HomePage
+        chatDb={chatDb}
+        sessionDb={sessionDb}
+        userDb={new UserDB(store, UID)}
+        lengths={[0, 0]}
+        runtimeManager={runtimeManager}
+        openProfile={() => undefined}
+        languages={new Languages(en, async () => new MemoryPreferences())}
+        topics={new Topics(en)}
+        pushPage={(page) => pushed.push(page)}
+      />
+    </LocalizationProvider>
+  );
+  return { store, runtimeManager, chatDb, pushed, ui };
+}
+
+/** The value the header's flame is showing for its "streak" input. */
+const flameInput = () => within(screen.getByTestId('stat-streak')).UNSAFE_getByType(FireDrawing).props.artboard.number('streak');
+
+let restore: () => void;
+beforeEach(() => {
+  const previous = setDebugLogSink(() => undefined);
+  restore = () => setDebugLogSink(previous);
+});
+afterEach(() => restore());
+
+describe('HomePage header', () => {
+  it('makes the three counter animations after the first frame, each beside its number', async () => {
+    const w = world({ lastLoginHoursAgo: 1 });
+    render(w.ui);
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    await screen.findByTestId('home-page');
+
+    expect(screen.getByTestId('home-greeting').props.children).toBe('Hello, Ann');
+    const artboardOf = (id: string) => within(screen.getByTestId(id)).UNSAFE_getByType(RiveAnimationView).props;
+    expect(artboardOf('stat-streak')).toMatchObject({ file: 'assets/rive/streak.riv', artboard: 'Fire', stateMachines: ['Fire'] });
+    expect(artboardOf('stat-flashcards')).toMatchObject({
+      file: 'assets/rive/flashcardsdone.riv',
+      artboard: 'flashcardsArtboard',
+      stateMachines: ['State Machine 1'],
+      animations: ['Timeline 1'],
+    });
+    expect(artboardOf('stat-messages')).toMatchObject({ file: 'assets/rive/messages.riv', artboard: 'Messages', stateMachines: ['messages'], animations: ['Messages'] });
+
+    const streak = w.runtimeManager.getStreak();
+    expect(streak).toBeGreaterThan(1);
+    expect(flameInput()).toBe(streak);
+    expect(screen.getByTestId('stat-streak-number').props.children).toBe(String(streak));
+    expect(screen.getByTestId('stat-flashcards-number').props.children).toBe('7');
+    expect(screen.getByTestId('stat-messages-number').props.children).toBe('1.2k');
+  });
+
+  it('puts out the flame of a dying streak while the counter still shows the streak', async () => {
+    const w = world({ lastLoginHoursAgo: 17 });
+    render(w.ui);
+    await screen.findByTestId('home-page');
+    expect(w.runtimeManager.userData.streakIsDying()).toBe(true);
+    expect(flameInput()).toBe(0);
+    expect(screen.getByTestId('stat-streak-number').props.children).toBe(String(w.runtimeManager.getStreak()));
+  });
+
+  it('shows a counter message for three seconds after a tap', async () => {
+    const w = world({ lastLoginHoursAgo: 1 });
+    render(w.ui);
+    await screen.findByTestId('home-page');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('stat-messages'));
+      expect(screen.getByText('1.2k messages sent since ever')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(2999));
+      expect(screen.getByText('1.2k messages sent since ever')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('1.2k messages sent since ever')).toBeNull();
+      fireEvent.press(screen.getByTestId('stat-streak'));
+      expect(screen.getByText('Streak')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('refreshes the flame and the counters when a chat opened from the list closes', async () => {
+    const w = world({ lastLoginHoursAgo: 17 });
+    await w.store.set([...w.chatDb.chats, 'German§;0'], { messages: [replyEntry('Hallo')], aiOn: true, unseenMessages: 0, awaits: false, lastUpdate: NOW });
+    render(w.ui);
+    await screen.findByTestId('home-page');
+    expect(flameInput()).toBe(0);
+
+    fireEvent.press(await screen.findByTestId('chat-card-German§;0'));
+    expect(w.pushed).toHaveLength(1);
+    // What the chat page does: a message sent today keeps the streak alive.
+    const userData = w.runtimeManager.userData;
+    userData.streak.update();
+    userData.messagesSent += 100;
+    act(() => w.pushed[0].onClose?.());
+
+    expect(flameInput()).toBe(w.runtimeManager.getStreak());
+    expect(flameInput()).toBeGreaterThan(0);
+    expect(screen.getByTestId('stat-messages-number').props.children).toBe('1.3k');
+    fireEvent.press(screen.getByTestId('stat-messages'));
+    expect(screen.getByText('1.3k messages sent since ever')).toBeTruthy();
+  });
+});

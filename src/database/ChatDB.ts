@@ -66,6 +66,14 @@ export class ChatDB extends DB {
   }
 
   /** A stored chat as the app holds it; the stored "awaits" is not taken over. */
+  /**
+   * The same live list as `query`, as the stored documents themselves: for readers that take
+   * each document on its own, so one malformed chat cannot hide the others.
+   */
+  watchDocuments(onNext: (docs: readonly DocumentSnapshot[]) => void, onError: (error: Error) => void): Unsubscribe {
+    return this.store.watch(this.chats, BY_LAST_UPDATE, (snapshot) => onNext(snapshot.docs), onError);
+  }
+
   readChat(doc: DocumentSnapshot, languages: DisplayNames): Chat {
     return new Chat({
       correction: new Correction(),

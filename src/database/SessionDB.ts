@@ -4,12 +4,15 @@ import type {
   DocPath,
   DocumentSnapshot,
   DocumentStore,
+  QueryOrder,
   Unsubscribe,
 } from '../platform/store/DocumentStore';
 import { type DatabaseOptions, type ResolvedDatabaseOptions, resolveDatabaseOptions } from './DatabaseOptions';
 import { DB } from './DB';
 import { readString, readStringList } from './documentFields';
 import { type LiveSnapshot, watchRecords } from './LiveQuery';
+
+const DOCUMENT_ORDER: QueryOrder = { kind: 'document' };
 
 /** The topic a new session starts with. */
 export const FIRST_TOPIC = 'Basics';
@@ -35,7 +38,12 @@ export class SessionDB extends DB {
     this.sessions = [...this.user, 'grammarSessions'];
     this.options = resolveDatabaseOptions(options);
     this.query = (onNext, onError) =>
-      watchRecords(this.store, this.sessions, { kind: 'document' }, (doc) => this.readSession(doc), onNext, onError);
+      watchRecords(this.store, this.sessions, DOCUMENT_ORDER, (doc) => this.readSession(doc), onNext, onError);
+  }
+
+  /** The same live list as `query`, as the stored documents, each to be read on its own. */
+  watchDocuments(onNext: (docs: readonly DocumentSnapshot[]) => void, onError: (error: Error) => void): Unsubscribe {
+    return this.store.watch(this.sessions, DOCUMENT_ORDER, (snapshot) => onNext(snapshot.docs), onError);
   }
 
   async getSessions(): Promise<GrammarSession[]> {

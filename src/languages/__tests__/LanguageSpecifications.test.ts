@@ -17,14 +17,14 @@ describe('LanguageSpecifications', () => {
     ['French', [], 'text25'],
     ['Japanese', ['Cannot choose which written alphabeat.'], 'text25'],
   ])('%s misses %j', (key, missing, colour) => {
-    const specifications = languages.getLanguageSpecifications(key);
-    expect(specifications.getMissingFeatures()).toEqual(missing);
-    expect(specifications.getColor()).toBe(colour === 'yellow' ? yellow : colors.text25);
+    const features = languages.getLanguageSpecifications(key);
+    expect(features.getMissingFeatures()).toEqual(missing);
+    expect(features.getColor()).toBe(colour === 'yellow' ? yellow : colors.text25);
   });
 
   it('orders speech, translation, then the note, and counts the note towards yellow', () => {
-    const specifications = new LanguageSpecifications('X', false, false, 'A remark');
-    expect(specifications.getMissingFeatures()).toEqual(['Text-To-Speech', 'Translation', 'A remark']);
+    const features = new LanguageSpecifications('X', false, false, 'A remark');
+    expect(features.getMissingFeatures()).toEqual(['Text-To-Speech', 'Translation', 'A remark']);
     expect(new LanguageSpecifications('X', true, false, 'A remark').getColor()).toBe(yellow);
   });
 
@@ -38,8 +38,8 @@ describe('LanguageSpecifications', () => {
   });
 
   it('computes the missing features once', () => {
-    const specifications = languages.getLanguageSpecifications('Hebrew');
-    expect(specifications.getMissingFeatures()).toBe(specifications.getMissingFeatures());
+    const features = languages.getLanguageSpecifications('Hebrew');
+    expect(features.getMissingFeatures()).toBe(features.getMissingFeatures());
   });
 
   it('follows the theme that is in force when asked', () => {

@@ -92,7 +92,7 @@ describe('lookups', () => {
     expect(languages.isRTL('arabic')).toBe(false);
   });
 
-  it('keeps the key as given in the specifications of one language', () => {
+  it('keeps the key as given in the feature summary of one language', () => {
     const french = languages.getLanguageSpecifications('French§;0');
     expect(french).toMatchObject({ language: 'French§;0', textToSpeech: true, translation: true, note: null });
     const unknown = languages.getLanguageSpecifications('french');

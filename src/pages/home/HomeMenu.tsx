@@ -48,14 +48,10 @@ export function HomeMenu(props: HomeMenuProps) {
   const tracker = useMemo(() => new HomeListsTracker(), []);
 
   // The lists read each document on their own, so one bad document cannot hide the others.
-  const chatsQuery: DocumentsQuery = useCallback(
-    (onNext, onError) =>
-      runtimeManager.firestore.watch(chatDb.chats, { kind: 'field', field: 'lastUpdate', direction: 'desc' }, (s) => onNext(s.docs), onError),
-    [runtimeManager, chatDb],
-  );
+  const chatsQuery: DocumentsQuery = useCallback((onNext, onError) => chatDb.watchDocuments(onNext, onError), [chatDb]);
   const sessionsQuery: DocumentsQuery = useCallback(
-    (onNext, onError) => runtimeManager.firestore.watch(sessionDb.sessions, { kind: 'document' }, (s) => onNext(s.docs), onError),
-    [runtimeManager, sessionDb],
+    (onNext, onError) => sessionDb.watchDocuments(onNext, onError),
+    [sessionDb],
   );
 
   /** Whether a new chat or session may start in the language; tells the user when not yet. */

@@ -15,10 +15,10 @@ export interface LanguageCardProps {
   /** The language is already in use; the row is left out. */
   hidden: boolean;
   flag: ReactElement;
-  specifications: LanguageSpecifications;
+  features: LanguageSpecifications;
   onTap: (key: string) => void;
   /** The warning icon was tapped; `icon` is the icon's view, for placing the tooltip. */
-  onWarningTap: (specifications: LanguageSpecifications, icon: View | null) => void;
+  onWarningTap: (features: LanguageSpecifications, icon: View | null) => void;
 }
 
 /** One language of the picker: flag and name, and a warning when features are missing. */
@@ -27,13 +27,13 @@ export function LanguageCard({
   display,
   hidden,
   flag,
-  specifications,
+  features,
   onTap,
   onWarningTap,
 }: LanguageCardProps) {
   const icon = useRef<View>(null);
   if (hidden) return null;
-  const missing = specifications.getMissingFeatures().length > 0;
+  const missing = features.getMissingFeatures().length > 0;
   return (
     <Pressable
       onPress={() => onTap(languageKey)}
@@ -50,14 +50,14 @@ export function LanguageCard({
       {missing ? (
         <Pressable
           ref={icon}
-          onPress={() => onWarningTap(specifications, icon.current)}
+          onPress={() => onWarningTap(features, icon.current)}
           accessibilityRole="button"
-          accessibilityLabel={specifications.getStringMessage()}
+          accessibilityLabel={features.getStringMessage()}
           hitSlop={10}
           style={styles.warning}
           testID={`missing-features-${languageKey}`}
         >
-          <WarningIcon color={specifications.getColor()} />
+          <WarningIcon color={features.getColor()} />
         </Pressable>
       ) : null}
     </Pressable>

@@ -113,8 +113,8 @@ export function SelectLanguageMenu({
     [onClose, onSelected],
   );
 
-  const showMissingFeatures = useCallback((specifications: LanguageSpecifications, icon: View | null) => {
-    const message = specifications.getStringMessage();
+  const showMissingFeatures = useCallback((features: LanguageSpecifications, icon: View | null) => {
+    const message = features.getStringMessage();
     const id = ++taps.current;
     setTooltip({ id, message, anchor: null });
     icon?.measureInWindow((x, y, width, height) => {
@@ -139,7 +139,7 @@ export function SelectLanguageMenu({
         display={getDisplay(item.language)}
         hidden={alreadyLearning(item.language, usedKeys)}
         flag={flagMaker.getFlag(item.language, LANGUAGE_FLAG_SIZE, LANGUAGE_FLAG_SIZE, BorderType.bobble)}
-        specifications={item}
+        features={item}
         onTap={select}
         onWarningTap={showMissingFeatures}
       />

@@ -24,7 +24,7 @@ import { resolveInterfaceLocale } from './l10n/resolveInterfaceLocale';
 import type { RouteObserver } from './navigation/routeObserver';
 import type { RootStackParamList } from './navigation/routes';
 import { ErrorBoundary } from './pages/common/ErrorBoundary';
-import { Legalese } from './pages/register/Legalese';
+import { Legalese } from './pages/legalese/Legalese';
 import { SnackBar } from './pages/common/SnackBar';
 import type { CrashReporter } from './platform/crash/CrashReporter';
 import { applyLayoutDirection } from './platform/device/layoutDirection';

@@ -29,3 +29,20 @@ test.describe('interface language', () => {
     await context.close();
   });
 });
+
+test('right to left, the new-chat strip starts at the right edge in view', async ({ page }) => {
+  await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), savePreference('locale', 'ar'));
+  await page.goto('/');
+  await page.getByTestId('open-register').click();
+  await page.getByTestId('register-name').fill('Layla');
+  await page.getByTestId('register-email').fill('layla@example.org');
+  await page.getByTestId('register-password').fill('secret-pass');
+  await page.getByTestId('register-repeat').fill('secret-pass');
+  await page.getByTestId('register-submit').click();
+  await expect(page.getByTestId('controller-page')).toBeVisible({ timeout: 15_000 });
+  const addCard = page.getByTestId('strip-item-0');
+  await expect(addCard).toBeInViewport();
+  const box = await addCard.boundingBox();
+  expect(box!.x + box!.width).toBeGreaterThan(300);
+  await expect(page.getByTestId('strip-item-1')).toBeInViewport();
+});

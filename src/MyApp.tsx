@@ -19,6 +19,7 @@ import { colors } from './data/colors';
 import { lookupAppLocalizations } from './gen_l10n/lookupAppLocalizations';
 import { isRightToLeft } from './l10n/isRightToLeft';
 import { localeFromTag, type Locale } from './l10n/Locale';
+import { LayoutDirectionProvider } from './l10n/LayoutDirection';
 import { LocalizationProvider } from './l10n/LocalizationProvider';
 import { resolveInterfaceLocale } from './l10n/resolveInterfaceLocale';
 import type { RouteObserver } from './navigation/routeObserver';
@@ -76,6 +77,7 @@ export function MyApp({ runtimeManager, routeObserver, crash, deviceLanguageTags
       <SafeAreaProvider>
         <SignedInProvider authService={runtimeManager.authService}>
           <LocalizationProvider localizations={localizations}>
+          <LayoutDirectionProvider rightToLeft={rightToLeft}>
             <View style={[styles.root, { direction: rightToLeft ? 'rtl' : 'ltr', backgroundColor: colors.backgroundColor }]}>
               <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
               <NavigationContainer
@@ -92,6 +94,7 @@ export function MyApp({ runtimeManager, routeObserver, crash, deviceLanguageTags
               </NavigationContainer>
               <SnackBar messenger={runtimeManager.snackBar} />
             </View>
+          </LayoutDirectionProvider>
           </LocalizationProvider>
         </SignedInProvider>
       </SafeAreaProvider>

@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-nat
 
 import { colors, red } from '../data/colors';
 import { AppText, FONT_FAMILY } from '../pages/common/AppText';
+import { useTextFieldAlign } from '../l10n/LayoutDirection';
 
 const LINE_HEIGHT = 20;
 const VERTICAL_PADDING = 10;
@@ -31,6 +32,7 @@ export function DialogTextField({
   error?: string | null;
   testID?: string;
 }) {
+  const align = useTextFieldAlign();
   const look = themed();
   const multiline = maxLines > 1;
   return (
@@ -47,6 +49,7 @@ export function DialogTextField({
         autoCorrect={keyboardType === 'email-address' ? false : undefined}
         allowFontScaling={false}
         style={[
+          align,
           styles.input,
           look.input,
           multiline && { maxHeight: maxLines * LINE_HEIGHT + 2 * VERTICAL_PADDING },

@@ -1,5 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
-import { View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { BorderType } from '../../classes/flag_maker/BorderType';
 import type { FlagMaker } from '../../classes/flag_maker/FlagMaker';
@@ -50,11 +49,14 @@ export function NewChatListView({
   ];
   return (
     <View style={{ height: STRIP_HEIGHT, paddingTop: 6 }} testID="new-chat-strip">
-      <FlashList
+      {/* A virtualised FlatList: it lays the strip out right to left too, on every platform. */}
+      <FlatList
         horizontal
         data={items}
         keyExtractor={(item) => item.key ?? '+'}
         showsHorizontalScrollIndicator={false}
+        initialNumToRender={6}
+        windowSize={5}
         renderItem={({ item: { key, index } }) => (
           <EntranceView
             fadeMs={STRIP_FADE_MS}

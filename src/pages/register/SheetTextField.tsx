@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputPr
 
 import { colors, red } from '../../data/colors';
 import { AppText, FONT_FAMILY } from '../common/AppText';
+import { useTextFieldAlign } from '../../l10n/LayoutDirection';
 
 export interface SheetTextFieldProps {
   hint: string;
@@ -30,6 +31,7 @@ export function SheetTextField({
   autoComplete,
   testID,
 }: SheetTextFieldProps) {
+  const align = useTextFieldAlign();
   const [focused, setFocused] = useState(false);
   const underline = error ? red : focused ? focusColor : colors.text25;
   return (
@@ -49,7 +51,7 @@ export function SheetTextField({
         onBlur={() => setFocused(false)}
         allowFontScaling={false}
         testID={testID}
-        style={[styles.input, { color: colors.text100, borderBottomColor: underline }]}
+        style={[styles.input, align, { color: colors.text100, borderBottomColor: underline }]}
       />
       {error ? <AppText style={styles.error}>{error}</AppText> : null}
     </View>

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { colors } from '../../data/colors';
 import { FONT_FAMILY } from '../common/AppText';
 import { SearchIcon } from './SearchIcon';
+import { useTextFieldAlign } from '../../l10n/LayoutDirection';
 
 const FIELD_HEIGHT = 48;
 const MARGIN_VERTICAL = 12;
@@ -20,6 +21,7 @@ export function LanguageSearchField({
   value: string;
   onChangeText: (text: string) => void;
 }) {
+  const align = useTextFieldAlign();
   const [focused, setFocused] = useState(false);
   const look = themed(focused);
   return (
@@ -35,7 +37,7 @@ export function LanguageSearchField({
         autoCorrect={false}
         autoCapitalize="none"
         allowFontScaling={false}
-        style={[styles.input, look.input]}
+        style={[styles.input, align, look.input]}
         testID="language-search"
       />
     </View>

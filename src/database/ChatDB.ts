@@ -65,7 +65,6 @@ export class ChatDB extends DB {
     return docs.map((doc) => this.readChat(doc, languages));
   }
 
-  /** A stored chat as the app holds it; the stored "awaits" is not taken over. */
   /**
    * The same live list as `query`, as the stored documents themselves: for readers that take
    * each document on its own, so one malformed chat cannot hide the others.
@@ -74,6 +73,7 @@ export class ChatDB extends DB {
     return this.store.watch(this.chats, BY_LAST_UPDATE, (snapshot) => onNext(snapshot.docs), onError);
   }
 
+  /** A stored chat as the app holds it; the stored "awaits" is not taken over. */
   readChat(doc: DocumentSnapshot, languages: DisplayNames): Chat {
     return new Chat({
       correction: new Correction(),

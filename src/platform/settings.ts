@@ -23,7 +23,8 @@ export interface AppSettings {
   translateEndpoint: string;
   storePageUrl: string;
   contactEmail: string;
-  googleWebClientId: string | undefined;
+  /** The Android OAuth client of the cloud project, for Google sign-in in the Android app. */
+  googleAndroidClientId: string | undefined;
 }
 
 export function readSettings(env: Record<string, string | undefined>): AppSettings {
@@ -49,7 +50,7 @@ export function readSettings(env: Record<string, string | undefined>): AppSettin
     storePageUrl:
       text(env.EXPO_PUBLIC_STORE_PAGE_URL) ?? 'https://play.google.com/store/apps/details?id=app.talvira',
     contactEmail: text(env.EXPO_PUBLIC_CONTACT_EMAIL) ?? 'support@talvira.app',
-    googleWebClientId: text(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+    googleAndroidClientId: text(env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID),
   };
 }
 
@@ -65,5 +66,5 @@ export const settings: AppSettings = readSettings({
   EXPO_PUBLIC_TRANSLATE_ENDPOINT: process.env.EXPO_PUBLIC_TRANSLATE_ENDPOINT,
   EXPO_PUBLIC_STORE_PAGE_URL: process.env.EXPO_PUBLIC_STORE_PAGE_URL,
   EXPO_PUBLIC_CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
-  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../data/colors';
 import { DialogHost } from '../../dialogs/DialogHost';
 import { DialogStack } from '../../dialogs/DialogStack';
+import { useAppLocalizations } from '../../l10n/LocalizationProvider';
 
 export interface FormSheetProps {
   visible: boolean;
@@ -20,14 +21,26 @@ export interface FormSheetProps {
  */
 export function FormSheet({ visible, onClose, children, testID }: FormSheetProps) {
   const insets = useSafeAreaInsets();
+  const texts = useAppLocalizations();
   // One stack per opening, so dialogs of a closed sheet never come back.
   const stack = useMemo(() => (visible ? new DialogStack() : null), [visible]);
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      <KeyboardAvoidingView style={[styles.fill, styles.dim]} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <Pressable style={styles.fill} onPress={onClose} accessibilityLabel="close" testID="sheet-backdrop" />
+      {/* The top inset pads the container: as a margin on the sheet it would add to the sheet's
+          full height and push its bottom (the submit button) under the keyboard. */}
+      <KeyboardAvoidingView
+        style={[styles.fill, styles.dim, { paddingTop: insets.top }]}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <Pressable
+          style={styles.fill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          testID="sheet-backdrop"
+        />
         <View
-          style={[styles.sheet, { backgroundColor: colors.dialogColor, paddingBottom: 24 + insets.bottom, marginTop: insets.top }]}
+          style={[styles.sheet, { backgroundColor: colors.dialogColor, paddingBottom: 24 + insets.bottom }]}
           testID={testID}
         >
           <View style={[styles.handle, { backgroundColor: colors.text25 }]} />

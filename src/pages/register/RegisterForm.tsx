@@ -41,17 +41,20 @@ export function RegisterForm({ authService, dialogs, onRegistered }: {
   const dialogsBuilder = useMemo(() => new Dialogs(authService.auth), [authService]);
 
   const register = useSingleFlight(async (isMounted) => {
+    // Keyboard suggestions and pasting often add a space around the address; a failed check
+    // counts as "in use", so an untrimmed address would be reported as taken.
+    const address = email.trim();
     dialogsBuilder.process(dialogs);
-    const inUse = await authService.checkIfEmailInUse(email);
+    const inUse = await authService.checkIfEmailInUse(address);
     dialogsBuilder.closeProcess(dialogs);
     if (!isMounted()) return;
     if (inUse) {
-      dialogsBuilder.dialogEmailAlreadyExists(dialogs, validateEmail(email));
+      dialogsBuilder.dialogEmailAlreadyExists(dialogs, validateEmail(address));
       return;
     }
     const checked: Messages = {
       name: nameMessage(name, texts),
-      email: emailMessage(email, texts),
+      email: emailMessage(address, texts),
       password: passwordMessage(password, texts),
       repeat: repeatMessage(password, repeat, texts),
     };
@@ -59,7 +62,7 @@ export function RegisterForm({ authService, dialogs, onRegistered }: {
     if (checked.name || checked.email || checked.password || checked.repeat) return;
 
     dialogsBuilder.process(dialogs);
-    const result = await authService.register(email, password, name);
+    const result = await authService.register(address, password, name);
     dialogsBuilder.closeProcess(dialogs);
     debugLog(result === 'registered' ? 'REGISTERED' : 'ERROR REGISTERING');
     if (!isMounted()) return;

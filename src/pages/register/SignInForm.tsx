@@ -32,10 +32,12 @@ export function SignInForm({ authService, dialogs, onSignedIn }: {
   const dialogsBuilder = useMemo(() => new Dialogs(authService.auth), [authService]);
 
   const signIn = useSingleFlight(async (isMounted) => {
-    const checked = { email: emailMessage(email, texts), password: passwordMessage(password, texts) };
+    // Keyboard suggestions and pasting often add a space around the address; the password is taken as typed.
+    const address = email.trim();
+    const checked = { email: emailMessage(address, texts), password: passwordMessage(password, texts) };
     setMessages(checked);
     if (checked.email || checked.password) return;
-    const user = await authService.signInWithEmailAndPassword(email, password);
+    const user = await authService.signInWithEmailAndPassword(address, password);
     if (!user) {
       debugLog('ERROR SIGNING IN');
       if (isMounted()) dialogsBuilder.passwordIncorrect(dialogs);

@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { debugLog, errorText } from '../../platform/debugLog';
+
 /**
  * Wraps a button's asynchronous action so a tap while it still runs is ignored; `isMounted`
- * tells the action whether its view is still shown once it has waited.
+ * tells the action whether its view is still shown once it has waited. An action that fails
+ * is logged (never an unhandled rejection) and the button works again.
  */
 export function useSingleFlight(action: (isMounted: () => boolean) => Promise<void>): () => void {
   const running = useRef(false);
@@ -22,6 +25,7 @@ export function useSingleFlight(action: (isMounted: () => boolean) => Promise<vo
     running.current = true;
     latest
       .current(() => mounted.current)
+      .catch((error: unknown) => debugLog(errorText(error)))
       .finally(() => {
         running.current = false;
       });

@@ -27,6 +27,6 @@ describe('readSettings', () => {
     const settings = readSettings({ EXPO_PUBLIC_CONTACT_EMAIL: ' ', EXPO_PUBLIC_AI_ENDPOINT: 'https://ai.example/v1 ' });
     expect(settings.contactEmail).toBe('support@talvira.app');
     expect(settings.aiEndpoint).toBe('https://ai.example/v1');
-    expect(settings.googleWebClientId).toBeUndefined();
+    expect(settings.googleAndroidClientId).toBeUndefined();
   });
 });

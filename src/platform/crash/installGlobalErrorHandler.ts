@@ -11,12 +11,24 @@ interface ErrorUtilsShape {
  * it to the previous handler (the red box in development). Gives a function that undoes it.
  */
 export function installGlobalErrorHandler(reporter: CrashReporter, target: typeof globalThis = globalThis): () => void {
+  // The web bundle has ErrorUtils too (a bundler polyfill), but there it only sees errors of
+  // module start-up: a browser's event handlers, timers and promises report to the window.
+  // An error can reach both (the polyfill's handler rethrows it), so each is recorded once.
+  const seen = new WeakSet<object>();
+  const record = (error: unknown, context: string) => {
+    if (typeof error === 'object' && error !== null) {
+      if (seen.has(error)) return;
+      seen.add(error);
+    }
+    reporter.recordError(error, { fatal: false, context });
+  };
+
   const errorUtils = (target as unknown as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
   const undo: (() => void)[] = [];
   if (errorUtils) {
     const previous = errorUtils.getGlobalHandler();
     errorUtils.setGlobalHandler((error, isFatal) => {
-      reporter.recordError(error, { fatal: false, context: 'uncaught' });
+      record(error, 'uncaught');
       previous?.(error, isFatal);
     });
     undo.push(() => errorUtils.setGlobalHandler(previous));
@@ -25,10 +37,9 @@ export function installGlobalErrorHandler(reporter: CrashReporter, target: typeo
     addEventListener?: (type: string, listener: (event: { error?: unknown; reason?: unknown }) => void) => void;
     removeEventListener?: (type: string, listener: (event: { error?: unknown; reason?: unknown }) => void) => void;
   };
-  if (!errorUtils && typeof win.addEventListener === 'function') {
-    const onError = (event: { error?: unknown }) => reporter.recordError(event.error, { fatal: false, context: 'uncaught' });
-    const onRejection = (event: { reason?: unknown }) =>
-      reporter.recordError(event.reason, { fatal: false, context: 'unhandled rejection' });
+  if (typeof win.addEventListener === 'function') {
+    const onError = (event: { error?: unknown }) => record(event.error, 'uncaught');
+    const onRejection = (event: { reason?: unknown }) => record(event.reason, 'unhandled rejection');
     win.addEventListener('error', onError);
     win.addEventListener('unhandledrejection', onRejection);
     undo.push(() => {

@@ -415,6 +415,9 @@ export class EmbeddedIdentity implements IdentityService {
 
   private setCurrent(account: EmbeddedAccount | null): void {
     this.current = account;
+    // A session started or ended since makes a failed first read old news: listeners that
+    // come later (the tree after a restart) must not hear of it and flash the sign-in.
+    this.loadError = null;
     const uid = account?.uid ?? null;
     // Like the cloud, listeners hear of a different user, not of changes to the same one.
     if (uid === this.lastNotifiedUid) return;

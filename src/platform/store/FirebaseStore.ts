@@ -1,5 +1,5 @@
 // The cloud adapter. Loaded only when cloud options are set: Firebase does not load in
-// the unit tests, so nothing they import may import this file.
+// the unit tests, so they import this file only with the SDK mocked.
 import {
   FieldPath,
   Timestamp as SdkTimestamp,
@@ -19,6 +19,7 @@ import {
   type Query,
   type QuerySnapshot as SdkQuerySnapshot,
 } from 'firebase/firestore';
+import { debugLog, errorText } from '../debugLog';
 import { mayAccess, type AccessOperation } from './accessRules';
 import {
   StoreError,
@@ -168,7 +169,11 @@ export class FirebaseStore implements DocumentStore {
       if (!active) return;
       active = false;
       stop();
-      onError(storeErrorFrom(error));
+      try {
+        onError(storeErrorFrom(error));
+      } catch (thrown) {
+        debugLog(`store: a watch error handler failed: ${errorText(thrown)}`);
+      }
     };
     try {
       const q = this.query(collection, order);
@@ -184,7 +189,13 @@ export class FirebaseStore implements DocumentStore {
             fail(error);
             return;
           }
-          onNext(converted);
+          // The SDK calls back from a timer: a throw here would be an uncaught error, fatal
+          // in a release build. As on the device store, it is logged and the query goes on.
+          try {
+            onNext(converted);
+          } catch (thrown) {
+            debugLog(`store: a watch listener failed: ${errorText(thrown)}`);
+          }
         },
         fail,
       );

@@ -143,6 +143,25 @@ describe('register sheet', () => {
     expect(screen.getByTestId('register-email').props.value).toBe('ada@example.org');
   });
 
+  it('takes the address without the spaces a keyboard suggestion adds around it', async () => {
+    const { identity } = setup();
+    fillRegister({ name: 'Ada', email: ' ada@example.org ', password: 'secret-pass', repeat: 'secret-pass' });
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await settle();
+    // Untrimmed, the in-use check fails and a failed check reads as "taken".
+    expect(screen.queryByText(en.email_exists)).toBeNull();
+    expect(logged).toContain('REGISTERED');
+    expect(identity.currentUser()?.email).toBe('ada@example.org');
+  });
+
+  it('closes on a tap outside, which is a labelled button', async () => {
+    setup();
+    fireEvent.press(screen.getByTestId('open-register'));
+    const backdrop = screen.getByRole('button', { name: en.close });
+    fireEvent.press(backdrop);
+    expect(screen.queryByTestId('register-sheet')).toBeNull();
+  });
+
   // With e-mail enumeration protection the in-use check never sees a taken address.
   it('shows email_exists when the account creation refuses the address', async () => {
     const { identity } = setup();
@@ -191,6 +210,18 @@ describe('sign-in sheet', () => {
 });
 
 describe('sign-in sheet links and rules', () => {
+  it('signs in with an address that has spaces around it', async () => {
+    const { identity } = setup();
+    await seedAccount(identity);
+    fireEvent.press(screen.getByTestId('open-sign-in'));
+    fireEvent.changeText(screen.getByTestId('sign-in-email'), 'ada@example.org ');
+    fireEvent.changeText(screen.getByTestId('sign-in-password'), 'secret-pass');
+    fireEvent.press(screen.getByTestId('sign-in-submit'));
+    await settle();
+    expect(logged).toContain('SIGNED IN');
+    expect(identity.currentUser()?.email).toBe('ada@example.org');
+  });
+
   it('refuses a malformed address beneath its field without asking the identity service', async () => {
     const { auth } = setup();
     const signIn = jest.spyOn(auth, 'signInWithEmailAndPassword');

@@ -38,4 +38,27 @@ describe('installGlobalErrorHandler', () => {
     undo();
     expect(listeners.size).toBe(0);
   });
+
+  test('a browser with the ErrorUtils polyfill still hears window errors, each error once', () => {
+    const listeners = new Map<string, (event: { error?: unknown; reason?: unknown }) => void>();
+    let handler: (error: unknown, fatal?: boolean) => void = (error) => {
+      // What the polyfill's own handler does: throw it on, so the window sees it as well.
+      listeners.get('error')!({ error });
+    };
+    const target = {
+      ErrorUtils: { getGlobalHandler: () => handler, setGlobalHandler: (next: typeof handler) => (handler = next) },
+      addEventListener: (type: string, listener: (event: object) => void) => listeners.set(type, listener),
+      removeEventListener: (type: string) => listeners.delete(type),
+    } as unknown as typeof globalThis;
+    const crash = new LogCrashReporter();
+    installGlobalErrorHandler(crash, target);
+    listeners.get('error')!({ error: new Error('click handler') });
+    listeners.get('unhandledrejection')!({ reason: new Error('lost') });
+    handler(new Error('module start'), true);
+    expect(crash.recorded).toEqual([
+      { message: 'click handler', fatal: false, context: 'uncaught' },
+      { message: 'lost', fatal: false, context: 'unhandled rejection' },
+      { message: 'module start', fatal: false, context: 'uncaught' },
+    ]);
+  });
 });

@@ -324,6 +324,18 @@ describe('EmbeddedIdentity storage', () => {
     expect(errors).toEqual([expect.objectContaining({ code: 'auth/internal-error' })]);
   });
 
+  it('once someone signs in after an unreadable session, later listeners hear only the user', async () => {
+    const backend = new FlakyBackend();
+    backend.failGet = true;
+    const { identity } = setup({ backend });
+    expect((await firstValue(identity)).errors).toHaveLength(1);
+    backend.failGet = false;
+    const { user } = await identity.createUserWithEmailAndPassword('ann@example.com', 'secret1');
+    const later = await firstValue(identity);
+    expect(later.errors).toEqual([]);
+    expect(later.user?.uid).toBe(user.uid);
+  });
+
   it('counts a session whose account is gone as signed out', async () => {
     const backend = new FlakyBackend();
     backend.values.set(SESSION_KEY, 'deleted-elsewhere');

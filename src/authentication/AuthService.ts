@@ -22,6 +22,8 @@ function isIdentityError(error: unknown, code: IdentityError['code']): boolean {
 export class AuthService {
   private readonly googleSignIn: GoogleSignIn;
   private readonly now: () => Date;
+  /** Settles once the first user document of an account being created has been written. */
+  private firstDocument: Promise<void> = Promise.resolve();
 
   constructor(
     readonly auth: IdentityService,
@@ -72,15 +74,36 @@ export class AuthService {
 
   /** `registerWithEmailAndPassword`, telling a refused address apart from other failures. */
   async register(email: string, password: string, name: string): Promise<RegistrationResult> {
+    const written = this.trackFirstDocument();
     try {
       const { user } = await this.auth.createUserWithEmailAndPassword(email, password);
-      await this.setUserData(email, name, user.uid);
+      await this.setUserData(email, name, user.uid).finally(written);
       await this.auth.sendEmailVerification();
       return 'registered';
     } catch (error) {
       debugLog(errorText(error));
       return isIdentityError(error, 'auth/email-already-in-use') ? 'emailInUse' : 'failed';
+    } finally {
+      written();
     }
+  }
+
+  /**
+   * Resolves once no first user document is still being written. Creating the account signs it
+   * in, so the loading sequence can start before the registration's document lands; it waits
+   * here, or it would read (or create) a fallback document and later store "Learner" over the
+   * registered name.
+   */
+  whenFirstDocumentWritten(): Promise<void> {
+    return this.firstDocument;
+  }
+
+  private trackFirstDocument(): () => void {
+    let done!: () => void;
+    const settled = new Promise<void>((resolve) => (done = resolve));
+    const previous = this.firstDocument;
+    this.firstDocument = Promise.all([previous, settled]).then(() => undefined);
+    return done;
   }
 
   /** Whether a Google sign-in can work at all here; when false the chooser is never opened. */
@@ -102,6 +125,7 @@ export class AuthService {
       debugLog('Google sign-in is not available in this build');
       return 'unavailable';
     }
+    const written = this.trackFirstDocument();
     try {
       const result = await this.googleIdentitySignIn();
       if (!result) return 'cancelled';
@@ -115,6 +139,8 @@ export class AuthService {
     } catch (error) {
       debugLog(errorText(error));
       return isIdentityError(error, 'auth/operation-not-allowed') ? 'unavailable' : 'failed';
+    } finally {
+      written();
     }
   }
 

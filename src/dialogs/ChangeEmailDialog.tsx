@@ -61,6 +61,7 @@ export function ChangeEmailDialog({
             value={email}
             onChangeText={setEmail}
             placeholder={texts.new_email}
+            keyboardType="email-address"
             autoCapitalize="none"
             error={invalid ? texts.email_not_valid : null}
           />

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { Platform, type TextStyle } from 'react-native';
 
 const RightToLeftContext = createContext(false);
 
@@ -11,10 +12,15 @@ export function useIsRightToLeft(): boolean {
   return useContext(RightToLeftContext);
 }
 
+const NATURAL: TextStyle = {};
+
 /**
- * The alignment of a text field: browsers guess an empty field's direction as left to right,
- * so a right-to-left interface sets it explicitly.
+ * The alignment of a text field. Browsers guess an empty field's direction as left to right,
+ * so a right-to-left interface sets it on the web. Android aligns fields by the layout
+ * direction itself (and swaps an explicit left or right there), so it gets nothing.
  */
-export function useTextFieldAlign(): { textAlign: 'left' | 'right' } {
-  return { textAlign: useIsRightToLeft() ? 'right' : 'left' };
+export function useTextFieldAlign(): TextStyle {
+  const rightToLeft = useIsRightToLeft();
+  if (Platform.OS !== 'web') return NATURAL;
+  return { textAlign: rightToLeft ? 'right' : 'left' };
 }

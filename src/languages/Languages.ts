@@ -1,6 +1,6 @@
 import { languageKeyOf } from '../classes/entries';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
-import { LocaleChanger, localePreferenceKey } from '../l10n/LocaleChanger';
+import { LocaleChanger } from '../l10n/LocaleChanger';
 import { debugLog, errorText } from '../platform/debugLog';
 import type { OpenPreferences } from '../platform/preferences/Preferences';
 import type { Translator } from '../platform/translator/Translator';
@@ -29,7 +29,7 @@ export class Languages {
 
   constructor(
     catalogue: AppLocalizations,
-    private readonly openPreferences: OpenPreferences,
+    openPreferences: OpenPreferences,
     private readonly createTranslator: () => Translator = () => new WebTranslator(),
   ) {
     this.localeChanger = new LocaleChanger(openPreferences);
@@ -123,15 +123,10 @@ export class Languages {
 
   /** The language key of the saved interface language; the fallback when none is saved. */
   async _getSavedLocale(): Promise<string> {
-    try {
-      const preferences = await this.openPreferences();
-      const code = await preferences.getString(localePreferenceKey);
-      if (code === null) return fallbackLanguage;
-      return this.localeChanger.getLocaleUnit(code)?.language ?? fallbackLanguage;
-    } catch (error) {
-      // An unreadable store must not keep a deck from opening.
-      debugLog(errorText(error));
-      return fallbackLanguage;
-    }
+    // The changer never rejects: an unreadable store is logged there and reads as no choice,
+    // which must not keep a deck from opening.
+    const locale = await this.localeChanger.getLocale();
+    if (locale === null) return fallbackLanguage;
+    return this.localeChanger.getLocaleUnit(locale.languageCode)?.language ?? fallbackLanguage;
   }
 }

@@ -20,6 +20,9 @@ export class RiveWidget {
   readonly height: number;
   readonly width: number;
   readonly input: RiveNumber | null;
+  private static made = 0;
+  /** Tells this widget's views from those of a widget shown in its place before. */
+  private readonly id = ++RiveWidget.made;
   protected readonly _controller: OneShotAnimation;
   protected _stateMachineController: StateMachineController | undefined;
 
@@ -76,6 +79,9 @@ export class RiveWidget {
   private view(file: string, onInit?: (artboard: Artboard) => void): ReactElement<RiveAnimationViewProps> {
     return (
       <RiveAnimationView
+        // A view runs its start-up only once, so a new widget (or the live view in place of the
+        // still one) shown at the same place needs a fresh view, else its input is never found.
+        key={`rive-${this.id}-${onInit ? 'live' : 'still'}`}
         file={file}
         artboard={this.artboard}
         stateMachines={[this.stateMachine]}

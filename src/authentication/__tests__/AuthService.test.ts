@@ -260,3 +260,38 @@ describe('user stream', () => {
     expect(states).toContain(UserUid.signedIn);
   });
 });
+
+describe('the first user document and the loading sequence', () => {
+  test('a loading sequence started by the sign-in waits for the registration document', async () => {
+    const { identity, store, auth } = setup();
+    // Hold the document write back, as a slow network would.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const set = store.set.bind(store);
+    store.set = async (path, data) => {
+      await held;
+      return set(path, data);
+    };
+
+    const registering = auth.register('late@example.org', 'secret-pass', 'Ada');
+    const signedIn = new Promise<void>((resolve) => identity.onAuthStateChanged((user) => user && resolve()));
+    await signedIn;
+
+    // What the loading sequence does on sign-in: wait, then read the document.
+    const read = auth.whenFirstDocumentWritten().then(() => userDocument(store, identity.currentUser()!.uid));
+    let readDone = false;
+    void read.then(() => (readDone = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(readDone).toBe(false);
+
+    release();
+    expect(await registering).toBe('registered');
+    expect((await read)?.name).toBe('Ada');
+  });
+
+  test('a failed registration does not keep the loading sequence waiting', async () => {
+    const { auth } = setup();
+    expect(await auth.register('not-an-address', 'secret-pass', 'Ada')).toBe('failed');
+    await expect(auth.whenFirstDocumentWritten()).resolves.toBeUndefined();
+  });
+});

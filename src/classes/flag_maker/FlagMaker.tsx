@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { debugLog, errorText } from '../../platform/debugLog';
+import { languageKeyOf } from '../entries';
 import type { BorderType } from './BorderType';
 import { clipRadii } from './clipRadii';
 import { countryFlagSvgs } from './countryFlagSvgs';
@@ -47,8 +48,7 @@ export class FlagMaker {
 
   /** The language name of a key: the part before the first "§;". */
   _reformatName(key: string): string {
-    const cut = key.indexOf('§;');
-    return cut < 0 ? key : key.slice(0, cut);
+    return languageKeyOf(key);
   }
 
   /** The drawn flag of row `index`, or the image of `name` when `index` is -1; null leaves the box empty. */

@@ -350,6 +350,16 @@ describe('changeEmail', () => {
     }
   });
 
+  it('asks for the address with the e-mail keyboard, without autocorrection', () => {
+    const { stack, dialogs } = setUp();
+    act(() => dialogs.changeEmail(stack));
+    expect(screen.getByPlaceholderText('New email').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    });
+  });
+
   it('tells the change worked', async () => {
     const { stack, dialogs } = setUp();
     act(() => dialogs.changeEmail(stack));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SnackBarMessage, SnackBarMessenger } from '../../classes/runtime_data/SnackBarMessenger';
@@ -9,9 +9,10 @@ const SHOW_MS = 4000;
 
 /** Shows the messenger's current message at the bottom of the screen for four seconds. */
 export function SnackBar({ messenger }: { messenger: SnackBarMessenger }) {
-  const [message, setMessage] = useState<SnackBarMessage | null>(messenger.shown);
-
-  useEffect(() => messenger.subscribe(setMessage), [messenger]);
+  // Read through the store hook: a message shown before this view's effects ran (a page's own
+  // mount effect runs first) would otherwise be missed until the next one.
+  const subscribe = useCallback((listener: () => void) => messenger.subscribe(listener), [messenger]);
+  const message: SnackBarMessage | null = useSyncExternalStore(subscribe, () => messenger.shown);
 
   useEffect(() => {
     if (!message) return;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { hasKej, setKejOnce } from '../../classes/runtime_data/kej';
 import type { RuntimeManager } from '../../classes/runtime_data/RuntimeManager';
@@ -55,6 +55,7 @@ export function Controller({
     () =>
       new LoadingSequence<ControllerAccessors>({
         getUid: () => runtimeManager.authService.checkAuthentication(),
+        whenFirstDocumentWritten: () => runtimeManager.authService.whenFirstDocumentWritten(),
         makeAccessors: (uid) => ({
           userDb: new UserDB(runtimeManager.firestore, uid, { email: () => runtimeManager.authService.auth.currentUser()?.email ?? null }),
           chatDb: new ChatDB(uid, runtimeManager.firestore),
@@ -111,6 +112,17 @@ export function Controller({
     setPushed(null);
     page.onClose?.();
   }, []);
+  // Android's back button leaves a pushed page, as its back arrow does, instead of leaving
+  // the app. The language picker listens for it itself (it must also ignore a second press).
+  const pushedKind = pushed?.kind;
+  useEffect(() => {
+    if (!pushedKind || pushedKind === 'languagePicker') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closePushed();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [pushedKind, closePushed]);
 
   const signingOut = useRef(false);
   const signOut = useCallback(async () => {

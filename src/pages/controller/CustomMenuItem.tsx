@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../data/colors';
 import { MenuIcon, type MenuIconName } from './MenuIcon';
@@ -31,7 +31,8 @@ export function CustomMenuItem({
       toValue: isSelected ? 1 : 0,
       duration: INDICATOR_MS,
       easing: Easing.bounce,
-      useNativeDriver: true,
+      // The web has no native animation module; asking for it there only warns.
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [grow, isSelected]);
 

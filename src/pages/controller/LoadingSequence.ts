@@ -50,6 +50,8 @@ export interface LoadingSequenceDeps<A extends LoadingAccessors> {
   setKej(value: string): void;
   /** Starts the view tree again from its root (nobody is signed in). */
   restart(): void;
+  /** Resolves once a registration in this process has written its user document. */
+  whenFirstDocumentWritten?(): Promise<void>;
 }
 
 export type LoadingState =
@@ -104,9 +106,16 @@ export class LoadingSequence<A extends LoadingAccessors> {
     // A double tap on retry must not run two rounds side by side (two installs, two rebuilds).
     if (this.round) return this.round;
     this.attempts = 0;
-    const round = this.load().finally(() => {
-      this.round = null;
-    });
+    // A step that throws (a malformed record the user or avatar cannot be built from) must
+    // end on the failure look with its retry, not on a progress screen that never moves.
+    const round = this.load()
+      .catch((error: unknown) => {
+        debugLog(errorText(error));
+        this.setState({ kind: 'failed' });
+      })
+      .finally(() => {
+        this.round = null;
+      });
     this.round = round;
     return round;
   }
@@ -148,6 +157,7 @@ export class LoadingSequence<A extends LoadingAccessors> {
 
       let record: UserData | null;
       try {
+        await this.deps.whenFirstDocumentWritten?.();
         record = await accessors.userDb.getUserData(this.deps.runtime.getEmail());
       } catch (error) {
         debugLog(errorText(error));
@@ -174,7 +184,7 @@ export class LoadingSequence<A extends LoadingAccessors> {
       this.updateLoadingStep(4);
       const { chatsLength, sessionsLength } = await this.getLengths();
 
-      this.learningList = this.getLearningList(accessors, record).catch(() => {});
+      this.learningList = this.getLearningList(accessors, record).catch((error: unknown) => debugLog(errorText(error)));
 
       this.updateLoadingStep(5);
       await this.deps.sleep(FINAL_WAIT_MS);

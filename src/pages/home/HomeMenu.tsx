@@ -12,7 +12,7 @@ import type { SessionDB } from '../../database/SessionDB';
 import type { UserDB } from '../../database/UserDB';
 import type { Languages } from '../../languages/Languages';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
-import { debugLog, errorText } from '../../platform/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { lightImpact } from '../../platform/haptics/Haptics';
 import { AppText } from '../common/AppText';
 import type { PushPage } from '../controller/PushedPage';
@@ -24,6 +24,7 @@ import { HomeListsTracker } from './HomeListsTracker';
 import { NewChatListView } from './NewChatListView';
 import { type DocumentsQuery, StreamBuilderListview } from './StreamBuilderListview';
 import { Unit } from './Unit';
+import { withFailureMessage } from './withFailureMessage';
 
 export interface HomeMenuProps {
   chatDb: ChatDB;
@@ -80,7 +81,11 @@ export function HomeMenu(props: HomeMenuProps) {
 
   const createSession = (key: string) => {
     if (!mayStart(Unit.grammarSession, key)) return;
-    sessionDb.createNewSession(key).catch((error: unknown) => debugLog(errorText(error)));
+    // The picker has closed by now; without a message a failed write would look like a tap that did nothing.
+    void withFailureMessage(
+      () => sessionDb.createNewSession(key),
+      () => runtimeManager.showScaffoldMessage(l10n.something_went_wrong),
+    )();
   };
 
   const usedKeys = (unit: Unit, own: string[]) => [...new Set([...own, ...tracker.usedKeys(unit)])];
@@ -116,7 +121,7 @@ export function HomeMenu(props: HomeMenuProps) {
   return (
     <View>
       <NewChatListView runtimeManager={runtimeManager} languages={languages} openNewChat={openNewChat} addChat={addChat} flagMaker={flagMaker} />
-      <TitleRow text={l10n.conversations} onAdd={addChat} testID="chats-title-add" />
+      <TitleRow text={l10n.conversations} addLabel={l10n.new_chat} onAdd={addChat} testID="chats-title-add" />
       <StreamBuilderListview
         {...common}
         unit={Unit.chat}
@@ -127,7 +132,7 @@ export function HomeMenu(props: HomeMenuProps) {
         addLabel={l10n.new_chat}
         length={props.lengths[0]}
       />
-      <TitleRow text={l10n.grammar} onAdd={addSession} testID="sessions-title-add" />
+      <TitleRow text={l10n.grammar} addLabel={l10n.new_session} onAdd={addSession} testID="sessions-title-add" />
       <StreamBuilderListview
         {...common}
         unit={Unit.grammarSession}
@@ -144,13 +149,14 @@ export function HomeMenu(props: HomeMenuProps) {
 }
 
 /** A section title with its plus button. */
-function TitleRow({ text, onAdd, testID }: { text: string; onAdd: () => void; testID: string }) {
+function TitleRow({ text, addLabel, onAdd, testID }: { text: string; addLabel: string; onAdd: () => void; testID: string }) {
   return (
     <View style={styles.title}>
       <AppText style={styles.titleText}>{text}</AppText>
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={addLabel}
         hitSlop={8}
         onPress={() => {
           lightImpact();

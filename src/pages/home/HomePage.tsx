@@ -56,10 +56,12 @@ export function HomePage(props: HomePageProps) {
   const userData = runtimeManager.userData;
   const dark = runtimeManager.colorThemeManagement.themeMode === 'dark';
   const streakColor = runtimeManager.getStreakColor();
+  // Named after its user: "Profile" already names the bottom menu's item.
+  const avatarLabel = userData.name || l10n.profile;
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]} testID="home-page">
       <View style={[styles.header, { backgroundColor: colors.appBarColor }]}>
-        <Pressable onPress={props.openProfile} style={[styles.avatar, { backgroundColor: colors.chatBackgroundColor }]} testID="home-avatar" accessibilityRole="button">
+        <Pressable onPress={props.openProfile} style={[styles.avatar, { backgroundColor: colors.chatBackgroundColor }]} testID="home-avatar" accessibilityRole="button" accessibilityLabel={avatarLabel}>
           {runtimeManager.avatar.getWidget(60, 60, userData.getAvatarInfo())}
         </Pressable>
         <View style={styles.headerTexts}>
@@ -71,6 +73,7 @@ export function HomePage(props: HomePageProps) {
               number={String(runtimeManager.getStreak())}
               animation={animations.streakAnimation.getWidget()}
               message="Streak"
+              accessibilityLabel={`Streak ${runtimeManager.getStreak()}`}
               tooltipColor={streakColor}
               numberColor={streakColor}
               testID="stat-streak"
@@ -116,6 +119,7 @@ function ToolbarStat({
   number,
   animation,
   message,
+  accessibilityLabel,
   tooltipColor,
   numberColor,
   testID,
@@ -123,6 +127,8 @@ function ToolbarStat({
   number: string;
   animation: ReactElement;
   message: string;
+  /** What a screen reader says; the message by default, which carries the count. */
+  accessibilityLabel?: string;
   tooltipColor: string;
   numberColor: string;
   testID: string;
@@ -135,6 +141,8 @@ function ToolbarStat({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? message}
       onPress={() => {
         setShown(true);
         if (timer.current) clearTimeout(timer.current);

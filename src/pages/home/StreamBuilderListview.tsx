@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Chat } from '../../classes/Chat';
@@ -30,6 +30,7 @@ import type { HomeListsTracker } from './HomeListsTracker';
 import { readListDocuments } from './readListDocuments';
 import { SessionButtonContent } from './SessionButtonContent';
 import { Unit } from './Unit';
+import { withFailureMessage } from './withFailureMessage';
 
 /** A live query handing over the raw documents of each snapshot. */
 export type DocumentsQuery = (onNext: (docs: readonly DocumentSnapshot[]) => void, onError: (error: Error) => void) => Unsubscribe;
@@ -60,29 +61,29 @@ export type StreamBuilderListviewProps =
   | (CommonProps & { unit: Unit.grammarSession; db: SessionDB; topics: Topics });
 
 interface ReadSnapshot {
-  cards: ReactNode[];
   ids: string[];
+  /** The readable chats with what their cards show; null for a sessions list. */
+  chatCards: ChatCard[] | null;
   chats: Chat[] | null;
   sessions: GrammarSession[] | null;
 }
 
-function readSnapshot(
-  props: StreamBuilderListviewProps,
-  docs: readonly DocumentSnapshot[],
-  l10n: ReturnType<typeof useAppLocalizations>,
-): ReadSnapshot {
-  if (props.unit === Unit.chat) {
-    const { languages, db, correction } = props;
+type ListSource = Pick<StreamBuilderListviewProps, 'unit' | 'db' | 'languages'> & { correction: Correction | null };
+
+function readSnapshot(source: ListSource, docs: readonly DocumentSnapshot[]): ReadSnapshot {
+  if (source.unit === Unit.chat) {
+    const db = source.db as ChatDB;
     const read = readListDocuments(docs, (doc): ChatCard => {
-      const chat = db.readChat(doc, languages);
-      chat.correction = correction;
+      const chat = db.readChat(doc, source.languages);
+      if (source.correction) chat.correction = source.correction;
       chat.awaits = doc.get('awaits') === true;
       return { chat, preview: chatPreview(chat.messages), lastUpdate: readTime(doc, 'lastUpdate') };
     });
-    return { cards: read.items.map((card) => chatButton(props, card, l10n)), ids: read.ids, chats: read.items.map((c) => c.chat), sessions: null };
+    return { ids: read.ids, chatCards: read.items, chats: read.items.map((c) => c.chat), sessions: null };
   }
-  const read = readListDocuments(docs, (doc) => props.db.readSession(doc));
-  return { cards: read.items.map((session) => grammarSessionButton(props, session, l10n)), ids: read.ids, chats: null, sessions: read.items };
+  const db = source.db as SessionDB;
+  const read = readListDocuments(docs, (doc) => db.readSession(doc));
+  return { ids: read.ids, chatCards: null, chats: null, sessions: read.items };
 }
 
 /** Brings the in-memory lists and the learning list in line with the latest snapshot. */
@@ -110,7 +111,15 @@ interface ChatCard {
 export function StreamBuilderListview(props: StreamBuilderListviewProps) {
   const l10n = useAppLocalizations();
   const [docs, setDocs] = useState<readonly DocumentSnapshot[] | null>(null);
-  const { query, tracker, unit } = props;
+  const { query, tracker, unit, db, languages } = props;
+  const correction = props.unit === Unit.chat ? props.correction : null;
+  // Read once per snapshot, not on every render of the home page (a tab change re-renders
+  // it): the follower then runs only for a new snapshot and the pushed pages keep the same
+  // record objects as the in-memory lists.
+  const read = useMemo(
+    () => (docs === null ? null : readSnapshot({ unit, db, languages, correction }, docs)),
+    [docs, unit, db, languages, correction],
+  );
 
   useEffect(() => {
     return query(
@@ -123,7 +132,7 @@ export function StreamBuilderListview(props: StreamBuilderListviewProps) {
     );
   }, [query, tracker, unit]);
 
-  if (docs === null) {
+  if (read === null) {
     const height = (props.unit === Unit.chat ? CHAT_PLACEHOLDER_HEIGHT : SESSION_PLACEHOLDER_HEIGHT) * props.length;
     return (
       <View>
@@ -133,11 +142,14 @@ export function StreamBuilderListview(props: StreamBuilderListviewProps) {
     );
   }
 
-  const read = readSnapshot(props, docs, l10n);
+  const cards =
+    props.unit === Unit.chat
+      ? (read.chatCards ?? []).map((card) => chatButton(props, card, l10n))
+      : (read.sessions ?? []).map((session) => grammarSessionButton(props, session, l10n));
   return (
     <View testID={`${props.unit}-list`}>
       <ListFollower props={props} read={read} />
-      {read.cards}
+      {cards}
       {read.ids.length > 0 ? <View style={{ height: 16 }} /> : <AddRow label={props.addLabel} onPress={props.addAction} testID={`${props.unit}-add`} />}
     </View>
   );
@@ -167,9 +179,16 @@ function chatButton(
         lightImpact();
         props.pushPage({ kind: 'chat', chat, onClose: props.onReturn });
       }}
-      onLongPress={() =>
-        props.sheet.show(display, l10n.remove_chat, l10n.reset_chat, () => props.db.resetLanguage(id), () => props.db.deleteLanguage(id))
-      }
+      onLongPress={() => {
+        const failed = () => props.runtimeManager.showScaffoldMessage(l10n.something_went_wrong);
+        props.sheet.show(
+          display,
+          l10n.remove_chat,
+          l10n.reset_chat,
+          withFailureMessage(() => props.db.resetLanguage(id), failed),
+          withFailureMessage(() => props.db.deleteLanguage(id), failed),
+        );
+      }}
     >
       <ChatButtonContent
         language={id}
@@ -197,7 +216,18 @@ function grammarSessionButton(
         lightImpact();
         props.pushPage({ kind: 'grammarSession', session, display, onClose: props.onReturn });
       }}
-      onLongPress={() => props.sheet.show(display, l10n.remove_chat, '', null, () => props.db.deleteSession(id))}
+      onLongPress={() =>
+        props.sheet.show(
+          display,
+          l10n.remove_chat,
+          '',
+          null,
+          withFailureMessage(
+            () => props.db.deleteSession(id),
+            () => props.runtimeManager.showScaffoldMessage(l10n.something_went_wrong),
+          ),
+        )
+      }
     >
       <SessionButtonContent
         language={id}

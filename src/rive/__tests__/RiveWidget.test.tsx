@@ -62,6 +62,16 @@ describe('RiveWidget', () => {
     expect(view.getByTestId('rating-star-2').props.accessibilityState).toEqual({ selected: true });
   });
 
+  test('a new widget shown in place of another starts its own view and finds its input', () => {
+    const first = new StreakAnimation(30, 30, new RiveNumber('streak', 2));
+    const view = render(<View>{first.getWidget()}</View>);
+    const second = new StreakAnimation(30, 30, new RiveNumber('streak', 7));
+    view.rerender(<View>{second.getWidget()}</View>);
+    expect(machineOf(second)?.findNumber('streak')?.value).toBe(7);
+    act(() => second.update(9));
+    expect(machineOf(second)?.findNumber('streak')?.value).toBe(9);
+  });
+
   test('an unknown file or artboard gives an empty box of the size and a log line', () => {
     const lines: string[] = [];
     const previous = setDebugLogSink((line) => lines.push(line));

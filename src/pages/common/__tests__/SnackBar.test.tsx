@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SnackBarMessenger } from '../../../classes/runtime_data/SnackBarMessenger';
@@ -29,5 +30,23 @@ describe('SnackBar', () => {
     expect(screen.queryByText('Copied')).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Copied')).toBeNull();
+  });
+
+  test('a message shown by a page as it mounts, before the bar has subscribed, is shown', () => {
+    const messenger = new SnackBarMessenger();
+    // Effects run in tree order, so this page's runs before the bar's own.
+    function Page() {
+      useEffect(() => messenger.show('Saved'), []);
+      return null;
+    }
+    render(
+      <>
+        <Page />
+        <SnackBar messenger={messenger} />
+      </>,
+    );
+    expect(screen.queryByText('Saved')).not.toBeNull();
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.queryByText('Saved')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { AudioPlayerService } from '../../../audio_player/AudioPlayerService';
 import { AuthService } from '../../../authentication/AuthService';
@@ -84,6 +85,12 @@ describe('Controller', () => {
 
     // The header shows the user's avatar, which leads to the profile.
     expect(within(screen.getByTestId('home-avatar')).UNSAFE_getByType(RiveAnimationView)).toBeTruthy();
+    // Icon-only buttons carry a name for screen readers.
+    expect(screen.getByTestId('home-avatar').props.accessibilityLabel).toBe('Learner');
+    expect(screen.getByLabelText(en.new_session)).toBeTruthy();
+    expect(screen.getByTestId('stat-messages').props.accessibilityLabel).toBe(
+      en.x_messages_sent(screen.getByTestId('stat-messages-number').props.children),
+    );
     fireEvent.press(screen.getByTestId('home-avatar'));
     expect(screen.getByTestId('menu-item-profile').props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(screen.getByTestId('menu-item-home'));
@@ -96,7 +103,29 @@ describe('Controller', () => {
     fireEvent.press(screen.getByTestId('menu-item-mentor'));
     expect(lightImpact).toHaveBeenCalledTimes(1);
     expect(within(screen.getByTestId('mentor-slide-in')).getByText(en.mentor)).toBeTruthy();
+    expect(screen.getByTestId('back-button').props.accessibilityLabel).toBe(en.close);
     expect(screen.getByTestId('menu-item-mentor').props.accessibilityState).toEqual({ selected: false });
+  });
+
+  it("closes a pushed page with Android's back button instead of leaving the app", async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    setup('u1');
+    await screen.findByTestId('home-page', {}, { timeout: 3000 });
+    expect(handlers).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('menu-item-mentor'));
+    expect(handlers).toHaveLength(1);
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = handlers[handlers.length - 1]();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByTestId('pushed-mentor')).toBeNull();
+    // Once no page is pushed, back is left to the system again.
+    expect(handlers).toHaveLength(0);
   });
 
   describe('language picker from the home page', () => {
@@ -154,6 +183,15 @@ describe('Controller', () => {
       fireEvent.press(screen.getByTestId('sessions-title-add'));
       await search('Fin');
       expect(screen.queryByTestId('language-card-Finnish')).toBeNull();
+    });
+
+    it('tells the user when the new session cannot be stored', async () => {
+      const { firestore } = await openHome();
+      const shown = jest.spyOn(RuntimeManager.prototype, 'showScaffoldMessage').mockImplementation(() => undefined);
+      firestore.faults.add({ op: 'set', path: 'userData/u1/grammarSessions/Finnish' });
+      await pick('sessions-title-add', 'Finnish');
+      await waitFor(() => expect(shown).toHaveBeenCalledWith(en.something_went_wrong));
+      expect(screen.queryByTestId('session-card-Finnish')).toBeNull();
     });
   });
 });

@@ -69,6 +69,8 @@ function harness(options: {
   uid?: string | null;
   preferences?: Record<string, number | string>;
   kej?: string;
+  setAvatar?: () => void;
+  whenFirstDocumentWritten?: () => Promise<void>;
 }): Harness {
   const lines: string[] = [];
   const previous = setDebugLogSink((line) => lines.push(line));
@@ -106,7 +108,10 @@ function harness(options: {
     },
     runtime: {
       setUserData: () => calls.push('setUserData'),
-      setAvatar: () => calls.push('setAvatar'),
+      setAvatar: () => {
+        options.setAvatar?.();
+        calls.push('setAvatar');
+      },
       logEvent: (name) => calls.push('log ' + name),
       getStreak: () => (calls.push('getStreak'), 1),
       getEmail: () => 'ann@example.com',
@@ -122,6 +127,7 @@ function harness(options: {
       h.kej.value = value;
     },
     restart: () => h.restarts++,
+    whenFirstDocumentWritten: options.whenFirstDocumentWritten,
   });
   h.sequence.subscribe((state) => h.states.push(state));
   return h;
@@ -136,6 +142,23 @@ describe('LoadingSequence', () => {
     expect(h.sleeps).toEqual([FINAL_WAIT_MS]);
     expect(h.sequence.state).toEqual({ kind: 'loaded', chatsLength: 4, sessionsLength: 2 });
     expect(h.kej.value).toBe('sk-abc');
+  });
+
+  it('reads the user document only once a registration in progress has written it', async () => {
+    let release!: () => void;
+    const written = new Promise<void>((resolve) => (release = resolve));
+    const events: string[] = [];
+    const h = harness({
+      accessors: { userDb: { getUserData: async () => (events.push('read'), userData()) } },
+      whenFirstDocumentWritten: () => written.then(() => void events.push('written')),
+    });
+    const loading = h.sequence.start();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(events).toEqual([]);
+    release();
+    await loading;
+    expect(events).toEqual(['written', 'read']);
+    expect(h.sequence.state.kind).toBe('loaded');
   });
 
   it('creates a missing user document on the first attempt and loads it on the second', async () => {
@@ -188,6 +211,22 @@ describe('LoadingSequence', () => {
     await Promise.all([h.sequence.start(), h.sequence.start()]);
     expect(reads).toBe(4);
     expect(h.calls.filter((call) => call === 'setUserData')).toHaveLength(1);
+    expect(h.sequence.state.kind).toBe('loaded');
+  });
+
+  it('gives the failure look when installing the record throws, and a retry can still load', async () => {
+    let broken = true;
+    const h = harness({
+      accessors: {},
+      setAvatar: () => {
+        if (broken) throw new Error('bad avatar');
+      },
+    });
+    await expect(h.sequence.start()).resolves.toBeUndefined();
+    expect(h.sequence.state).toEqual({ kind: 'failed' });
+    expect(h.lines).toContain('bad avatar');
+    broken = false;
+    await h.sequence.start();
     expect(h.sequence.state.kind).toBe('loaded');
   });
 
@@ -261,6 +300,7 @@ describe('LoadingSequence', () => {
     expect(h.sequence.state.kind).toBe('loaded');
     expect(installed!.learning).toEqual(['Finnish']);
     expect(await h.preferences.getInt('chatsLength')).toBe(5);
+    expect(h.lines).toContain('bad chat');
   });
 });
 

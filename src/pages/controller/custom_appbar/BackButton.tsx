@@ -2,12 +2,15 @@ import { I18nManager, Keyboard, Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../../data/colors';
+import { useAppLocalizations } from '../../../l10n/LocalizationProvider';
 
 /**
  * The pages' shared back action for the app bar's leading end: drops the keyboard focus,
  * then closes the page through `onBack`.
  */
 export function BackButton({ onBack, color }: { onBack: () => void; color?: string }) {
+  // An icon alone gives screen readers nothing to announce.
+  const label = useAppLocalizations().close;
   return (
     <Pressable
       onPress={() => {
@@ -15,6 +18,7 @@ export function BackButton({ onBack, color }: { onBack: () => void; color?: stri
         onBack();
       }}
       accessibilityRole="button"
+      accessibilityLabel={label}
       hitSlop={8}
       android_ripple={{ color: colors.darkOverlayColor, borderless: true }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fixedClock } from '../../../classes/Clock';
 import { Correction } from '../../../classes/Correction';
@@ -47,7 +47,8 @@ function world() {
     avatarHat: 0,
     avatarEyewear: 0,
   });
-  const runtimeManager = { userData, showScaffoldMessage: () => undefined } as unknown as RuntimeManager;
+  const messages: string[] = [];
+  const runtimeManager = { userData, showScaffoldMessage: (text: string) => messages.push(text) } as unknown as RuntimeManager;
   const languages = new Languages(en, async () => new MemoryPreferences());
   const tracker = new HomeListsTracker();
   const common = {
@@ -66,7 +67,7 @@ function world() {
   const chatsQuery: DocumentsQuery = (onNext, onError) =>
     store.watch(chatDb.chats, { kind: 'field', field: 'lastUpdate', direction: 'desc' }, (s) => onNext(s.docs), onError);
   const sessionsQuery: DocumentsQuery = (onNext, onError) => store.watch(sessionDb.sessions, { kind: 'document' }, (s) => onNext(s.docs), onError);
-  return { store, userData, tracker, common, chatDb, sessionDb, chatsQuery, sessionsQuery };
+  return { store, userData, tracker, common, chatDb, sessionDb, chatsQuery, sessionsQuery, messages };
 }
 
 const wrap = (ui: React.ReactElement) => <LocalizationProvider localizations={en}>{ui}</LocalizationProvider>;
@@ -123,6 +124,24 @@ describe('StreamBuilderListview', () => {
     expect(lines.some((line) => line.includes('messages'))).toBe(true);
   });
 
+  it('reads a snapshot once, however often the page above re-renders', async () => {
+    const w = world();
+    await w.store.set([...w.chatDb.chats, 'German§;0'], chatDoc([replyEntry('Hallo')], 5));
+    const reads = jest.spyOn(w.chatDb, 'readChat');
+    const correction = new Correction();
+    const ui = () => wrap(<StreamBuilderListview {...w.common} unit={Unit.chat} query={w.chatsQuery} db={w.chatDb} correction={correction} addLabel={en.new_chat} length={0} />);
+    const view = render(ui());
+    await screen.findByTestId('chat-list');
+    const kept = w.userData.chats;
+    view.rerender(ui());
+    view.rerender(ui());
+    expect(reads).toHaveBeenCalledTimes(1);
+    // The in-memory list still holds the objects the cards hand to the chat page.
+    expect(w.userData.chats).toBe(kept);
+    fireEvent.press(screen.getByTestId('chat-card-German§;0'));
+    expect(w.common.pushPage.mock.calls[0][0].chat).toBe(kept[0]);
+  });
+
   it('runs a chat preview right to left for Arabic', async () => {
     const w = world();
     await w.store.set([...w.chatDb.chats, 'Arabic§;0'], chatDoc([replyEntry('مرحبا')], 0));
@@ -148,5 +167,31 @@ describe('StreamBuilderListview', () => {
       [CARD_FADE_MS, CARD_SLIDE_MS],
     ]);
     expect(w.userData.getSessionsAsStrings()).toEqual(['German', 'Thai']);
+  });
+
+  it.each([
+    ['resetting a chat (the accessor answers false)', Unit.chat, 'update', 'German§;0', 0],
+    ['removing a chat (the accessor answers false)', Unit.chat, 'delete', 'German§;0', 1],
+    ['removing a session (the accessor rejects)', Unit.grammarSession, 'delete', 'German', 0],
+  ] as const)('tells the user when %s fails', async (_name, unit, op, id, item) => {
+    const w = world();
+    const collection = unit === Unit.chat ? w.chatDb.chats : w.sessionDb.sessions;
+    if (unit === Unit.chat) await w.store.set([...collection, id], chatDoc([replyEntry('Hallo')], 5));
+    else await w.store.set([...collection, id], { history: [], currentTopic: 'Basics' });
+    w.store.faults.add({ op, path: [...collection, id].join('/') });
+    render(
+      wrap(
+        unit === Unit.chat ? (
+          <StreamBuilderListview {...w.common} unit={Unit.chat} query={w.chatsQuery} db={w.chatDb} correction={new Correction()} addLabel={en.new_chat} length={0} />
+        ) : (
+          <StreamBuilderListview {...w.common} unit={Unit.grammarSession} query={w.sessionsQuery} db={w.sessionDb} topics={new Topics(en)} addLabel={en.new_session} length={0} />
+        ),
+      ),
+    );
+    fireEvent(await screen.findByTestId(unit === Unit.chat ? 'chat-card-German§;0' : 'session-card-German'), 'longPress');
+    const sheet = w.common.sheet.shown!;
+    const action = [sheet.neutralAction ?? sheet.destructiveAction, sheet.destructiveAction][item];
+    w.common.sheet.runItem(action);
+    await waitFor(() => expect(w.messages).toEqual([en.something_went_wrong]));
   });
 });

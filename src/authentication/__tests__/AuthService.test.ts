@@ -9,25 +9,11 @@ import { MemoryKeyValueBackend } from '../../platform/store/MemoryKeyValueBacken
 import { Timestamp } from '../../platform/store/Timestamp';
 import { AuthService } from '../AuthService';
 import { UserUid } from '../UserUid';
+import { seededRandom } from '../../platform/identity/__tests__/seededRandom';
 
 
 const NOW = new Date('2024-05-06T07:08:09.000Z');
 
-function seededRandom(seed: number) {
-  let state = seed >>> 0 || 1;
-  return (count: number) => {
-    const bytes = new Uint8Array(count);
-    for (let i = 0; i < count; i++) {
-      state ^= state << 13;
-      state >>>= 0;
-      state ^= state >>> 17;
-      state ^= state << 5;
-      state >>>= 0;
-      bytes[i] = state & 0xff;
-    }
-    return bytes;
-  };
-}
 
 // Test tokens are plain JSON claims.
 const jsonVerifier: GoogleTokenVerifier = async (idToken) => {

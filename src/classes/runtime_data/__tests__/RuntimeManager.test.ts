@@ -6,6 +6,7 @@ import type { AuthUser, IdentityService } from '../../../platform/identity/Ident
 import { MemoryPreferences } from '../../../platform/preferences/MemoryPreferences';
 import type { SoundName } from '../../../platform/sound/SoundPlayer';
 import type { DocumentStore } from '../../../platform/store/DocumentStore';
+import { Avatar } from '../../../rive/Avatar';
 import { fixedClock } from '../../Clock';
 import { ColorThemeManagement } from '../ColorThemeManagement';
 import { getKej, resetKejForTests, setKejOnce } from '../kej';
@@ -20,19 +21,20 @@ function identityWith(user: AuthUser | null): IdentityService {
 function manager(user: AuthUser | null = null) {
   const played: SoundName[] = [];
   const analytics = new LogAnalytics();
+  const colorThemeManagement = new ColorThemeManagement({
+    openPreferences: async () => new MemoryPreferences(),
+    deviceBrightness: () => 'light',
+    systemUi: { lockPortrait: () => undefined, setSystemBars: () => undefined },
+  });
   const runtime = new RuntimeManager({
     authService: new AuthService(identityWith(user), {} as DocumentStore),
-    colorThemeManagement: new ColorThemeManagement({
-      openPreferences: async () => new MemoryPreferences(),
-      deviceBrightness: () => 'light',
-      systemUi: { lockPortrait: () => undefined, setSystemBars: () => undefined },
-    }),
+    colorThemeManagement,
     analytics,
     locale: null,
     firestore: {} as DocumentStore,
     audioPlayer: new AudioPlayerService({ play: (name) => played.push(name) }),
   });
-  return { runtime, played, analytics };
+  return { runtime, played, analytics, colorThemeManagement };
 }
 
 const now = new Date(2026, 6, 15, 12, 0);
@@ -111,5 +113,29 @@ describe('kej', () => {
     setKejOnce('sk-first');
     setKejOnce('sk-second');
     expect(getKej()).toBe('sk-first');
+  });
+});
+
+describe('RuntimeManager.setAvatar', () => {
+  test('reading the avatar before setAvatar is an error', () => {
+    expect(() => manager().runtime.avatar).toThrow(/before setAvatar/);
+  });
+
+  test('builds a new avatar from the stored choices and the theme in force', () => {
+    const { runtime, colorThemeManagement } = manager();
+    colorThemeManagement.setTheme('dark');
+    const record = userData(now, now);
+    Object.assign(record, { avatarBody: 3, avatarEyes: 2, avatarNose: 1, avatarHat: 2, avatarEyewear: 1 });
+    runtime.setUserData(record);
+    runtime.setAvatar();
+    const first = runtime.avatar;
+    expect(first).toBeInstanceOf(Avatar);
+    expect([first.body.value, first.eyes.value, first.nose.value, first.hat.value, first.eyeWear.value, first.theme.value]).toEqual([3, 2, 1, 2, 1, 0]);
+
+    runtime.userData.avatarHat = 0;
+    colorThemeManagement.setTheme('light');
+    runtime.setAvatar();
+    expect(runtime.avatar).not.toBe(first);
+    expect([runtime.avatar.hat.value, runtime.avatar.theme.value]).toEqual([0, 1]);
   });
 });

@@ -6,29 +6,14 @@ import { EmbeddedIdentity, type EmbeddedIdentityOptions, type GoogleTokenVerifie
 import type { EmbeddedAccount } from '../EmbeddedAccount';
 import type { AuthUser } from '../IdentityService';
 import { MemoryIdentityBackend } from '../MemoryIdentityBackend';
-import type { RandomBytes, ScryptParams } from '../passwordHash';
+import type { ScryptParams } from '../passwordHash';
 import { describeIdentityContract } from './identityContract';
+import { seededRandom } from './seededRandom';
 
 const CHEAP: ScryptParams = { N: 16, r: 1, p: 1, dkLen: 32 };
 const ACCOUNTS_KEY = 'talvira.identity/accounts';
 const SESSION_KEY = 'talvira.identity/session';
 
-/** xorshift32: the same bytes on every run. */
-function seededRandom(seed: number): RandomBytes {
-  let state = seed >>> 0 || 1;
-  return (count) => {
-    const bytes = new Uint8Array(count);
-    for (let i = 0; i < count; i++) {
-      state ^= state << 13;
-      state >>>= 0;
-      state ^= state >>> 17;
-      state ^= state << 5;
-      state >>>= 0;
-      bytes[i] = state & 0xff;
-    }
-    return bytes;
-  };
-}
 
 // Reads the unsigned test tokens that the cloud's emulator also accepts.
 const jsonGoogleVerifier: GoogleTokenVerifier = async (idToken) => {

@@ -20,6 +20,7 @@ export function DialogTextField({
   keyboardType = 'default',
   autoCapitalize = 'sentences',
   error,
+  onSubmitEditing,
   testID,
 }: {
   value: string;
@@ -30,6 +31,8 @@ export function DialogTextField({
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   error?: string | null;
+  /** Run by the keyboard's return key on a one-line field. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }) {
   const align = useTextFieldAlign();
@@ -48,6 +51,8 @@ export function DialogTextField({
         autoCapitalize={autoCapitalize}
         autoCorrect={keyboardType === 'email-address' ? false : undefined}
         allowFontScaling={false}
+        returnKeyType={onSubmitEditing && !multiline ? 'send' : undefined}
+        onSubmitEditing={multiline ? undefined : onSubmitEditing}
         style={[
           align,
           styles.input,

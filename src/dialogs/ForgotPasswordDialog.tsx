@@ -40,6 +40,8 @@ export function ForgotPasswordDialog({ onSend }: { onSend: (email: string) => vo
         keyboardType="email-address"
         autoCapitalize="none"
         error={invalid ? texts.email_not_valid : null}
+        onSubmitEditing={send}
+        testID="forgot-password-email"
       />
       <View style={styles.buttonRow}>
         <DialogButton label={texts.send} onPress={send} />

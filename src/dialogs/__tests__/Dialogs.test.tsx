@@ -141,6 +141,20 @@ describe('forgotPassword', () => {
     expect(logged).toEqual(['ERROR: could not send the password reset email: offline']);
   });
 
+  it('sends from the return key as from the button', async () => {
+    const { identity, stack, dialogs } = setUp();
+    act(() => dialogs.forgotPassword(stack));
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'a@b');
+    fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
+    expect(screen.getByText('Email not valid.')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'a@bc');
+    fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
+    await flush();
+    expect(identity.sendPasswordResetEmail).toHaveBeenCalledWith('a@bc');
+    expect(screen.getByText('Done')).toBeTruthy();
+  });
+
   it('sends once on a double tap', async () => {
     const { identity, stack, dialogs } = setUp();
     act(() => dialogs.forgotPassword(stack));

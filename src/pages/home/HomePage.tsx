@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { RuntimeManager } from '../../classes/runtime_data/RuntimeManager';
 import { argb } from '../../data/argb';
@@ -8,6 +8,7 @@ import type { ChatDB } from '../../database/ChatDB';
 import type { SessionDB } from '../../database/SessionDB';
 import type { UserDB } from '../../database/UserDB';
 import type { Languages } from '../../languages/Languages';
+import { useIsRightToLeft } from '../../l10n/LayoutDirection';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
 import { AppText } from '../common/AppText';
 import type { PushPage } from '../controller/PushedPage';
@@ -38,6 +39,17 @@ export function HomePage(props: HomePageProps) {
   // Null while loading: the counters' animations are made once the first frame is on screen.
   const [animations, setAnimations] = useState<HomeAnimations | null>(null);
   const [, rebuild] = useReducer((value: number) => value + 1, 0);
+  // One counter's message at a time: a tap on another replaces it instead of piling up on it.
+  const [tooltip, setTooltip] = useState<string | null>(null);
+  const tooltipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (tooltipTimer.current) clearTimeout(tooltipTimer.current);
+  }, []);
+  const showTooltip = (testID: string) => {
+    setTooltip(testID);
+    if (tooltipTimer.current) clearTimeout(tooltipTimer.current);
+    tooltipTimer.current = setTimeout(() => setTooltip(null), TOOLTIP_MS);
+  };
   useEffect(() => {
     const frame = requestAnimationFrame(() => setAnimations((made) => made ?? loadHomeAnimations(runtimeManager)));
     return () => cancelAnimationFrame(frame);
@@ -77,6 +89,8 @@ export function HomePage(props: HomePageProps) {
               tooltipColor={streakColor}
               numberColor={streakColor}
               testID="stat-streak"
+              shown={tooltip === 'stat-streak'}
+              onShow={showTooltip}
             />
             <ToolbarStat
               number={userData.getFlashcardsDone()}
@@ -85,6 +99,8 @@ export function HomePage(props: HomePageProps) {
               tooltipColor={green}
               numberColor={dark ? argb(0xffa5d6a7) : argb(0xff607d8b)}
               testID="stat-flashcards"
+              shown={tooltip === 'stat-flashcards'}
+              onShow={showTooltip}
             />
             <ToolbarStat
               number={userData.getMessagesSent()}
@@ -93,6 +109,9 @@ export function HomePage(props: HomePageProps) {
               tooltipColor={blue}
               numberColor={dark ? argb(0xffb0bec5) : argb(0xff607d8b)}
               testID="stat-messages"
+              shown={tooltip === 'stat-messages'}
+              onShow={showTooltip}
+              anchorEnd
             />
           </View>
         </View>
@@ -123,6 +142,9 @@ function ToolbarStat({
   tooltipColor,
   numberColor,
   testID,
+  shown,
+  onShow,
+  anchorEnd = false,
 }: {
   number: string;
   animation: ReactElement;
@@ -132,22 +154,18 @@ function ToolbarStat({
   tooltipColor: string;
   numberColor: string;
   testID: string;
+  shown: boolean;
+  onShow: (testID: string) => void;
+  /** The last counter's message runs back from its end, so it stays on a narrow screen. */
+  anchorEnd?: boolean;
 }) {
-  const [shown, setShown] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  const side = useTooltipSide(anchorEnd);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? message}
-      onPress={() => {
-        setShown(true);
-        if (timer.current) clearTimeout(timer.current);
-        timer.current = setTimeout(() => setShown(false), TOOLTIP_MS);
-      }}
+      onPress={() => onShow(testID)}
     >
       <View style={styles.stat}>
         {animation}
@@ -157,7 +175,7 @@ function ToolbarStat({
       </View>
       {shown ? (
         // The box gives the message room to run wider than its counter; the bubble fits the text.
-        <View style={styles.tooltipBox}>
+        <View style={[styles.tooltipBox, side]}>
           <View style={[styles.tooltip, { backgroundColor: tooltipColor }]} testID={`${testID}-tooltip`}>
             <AppText style={styles.tooltipText}>{message}</AppText>
           </View>
@@ -165,6 +183,17 @@ function ToolbarStat({
       ) : null}
     </Pressable>
   );
+}
+
+/**
+ * Pins a counter's tooltip box to the counter's start or end. React Native Web writes `start`
+ * and `end` as left and right whatever the document's direction, so the web gets the physical side.
+ */
+function useTooltipSide(anchorEnd: boolean): ViewStyle {
+  const rightToLeft = useIsRightToLeft();
+  const align: ViewStyle = { alignItems: anchorEnd ? 'flex-end' : 'flex-start' };
+  if (Platform.OS !== 'web') return { ...align, ...(anchorEnd ? { end: 0 } : { start: 0 }) };
+  return { ...align, ...(anchorEnd !== rightToLeft ? { right: 0 } : { left: 0 }) };
 }
 
 const styles = StyleSheet.create({
@@ -177,7 +206,7 @@ const styles = StyleSheet.create({
   counters: { flexDirection: 'row', gap: 20 },
   stat: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   number: { fontSize: 16, fontWeight: 'bold' },
-  tooltipBox: { position: 'absolute', top: 30, start: 0, width: 176, alignItems: 'flex-start', zIndex: 1, pointerEvents: 'none' },
+  tooltipBox: { position: 'absolute', top: 30, width: 176, zIndex: 1, pointerEvents: 'none' },
   tooltip: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
   tooltipText: { color: '#ffffff', fontSize: 12 },
   scroll: { paddingBottom: 24 },

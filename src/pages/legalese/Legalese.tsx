@@ -1,29 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../data/colors';
 import { settings } from '../../platform/settings';
 import { AppText } from '../common/AppText';
+import { BackButton } from '../controller/custom_appbar/BackButton';
 import { legaleseText } from './legaleseText';
 
 /** The terms page: fixed English text, not translated with the interface. */
 export function Legalese() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const back = () => {
-    Keyboard.dismiss();
-    navigation.goBack();
-  };
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]} testID="legalese-page">
       <View style={[styles.bar, { backgroundColor: colors.appBarColor, paddingTop: insets.top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} hitSlop={12} style={styles.back}>
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={colors.text100} />
-          </Svg>
-        </Pressable>
+        <BackButton onBack={() => navigation.goBack()} color={colors.text100} />
         <AppText accessibilityRole="header" style={styles.title}>
           Terms & Conditions
         </AppText>
@@ -37,8 +29,7 @@ export function Legalese() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 12, minHeight: 56 },
-  back: { padding: 4 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 4, minHeight: 56 },
   title: { fontSize: 20, fontWeight: '700', paddingVertical: 14 },
   content: { padding: 20 },
   text: { fontSize: 15, lineHeight: 22 },

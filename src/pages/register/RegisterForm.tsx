@@ -1,4 +1,5 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 
 import type { AuthService } from '../../authentication/AuthService';
 import { yellow } from '../../data/colors';
@@ -39,6 +40,9 @@ export function RegisterForm({ authService, dialogs, onRegistered }: {
   const [repeat, setRepeat] = useState('');
   const [messages, setMessages] = useState<Messages>(NO_MESSAGES);
   const dialogsBuilder = useMemo(() => new Dialogs(authService.auth), [authService]);
+  const emailField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  const repeatField = useRef<TextInput>(null);
 
   const register = useSingleFlight(async (isMounted) => {
     // Keyboard suggestions and pasting often add a space around the address; a failed check
@@ -82,6 +86,8 @@ export function RegisterForm({ authService, dialogs, onRegistered }: {
         focusColor={yellow}
         error={messages.name}
         autoComplete="given-name"
+        returnKeyType="next"
+        onSubmitEditing={() => emailField.current?.focus()}
         testID="register-name"
       />
       <SheetTextField
@@ -92,6 +98,9 @@ export function RegisterForm({ authService, dialogs, onRegistered }: {
         error={messages.email}
         keyboardType="email-address"
         autoComplete="email"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
+        inputRef={emailField}
         testID="register-email"
       />
       <SheetTextField
@@ -102,6 +111,9 @@ export function RegisterForm({ authService, dialogs, onRegistered }: {
         error={messages.password}
         secure
         autoComplete="new-password"
+        returnKeyType="next"
+        onSubmitEditing={() => repeatField.current?.focus()}
+        inputRef={passwordField}
         testID="register-password"
       />
       <SheetTextField
@@ -112,6 +124,9 @@ export function RegisterForm({ authService, dialogs, onRegistered }: {
         error={messages.repeat}
         secure
         autoComplete="new-password"
+        returnKeyType="go"
+        onSubmitEditing={register}
+        inputRef={repeatField}
         testID="register-repeat"
       />
       <RegisterFormButton label={texts.register} primary onPress={register} testID="register-submit" />

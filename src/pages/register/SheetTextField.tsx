@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { colors, red } from '../../data/colors';
@@ -16,6 +16,13 @@ export interface SheetTextFieldProps {
   secure?: boolean;
   keyboardType?: KeyboardTypeOptions;
   autoComplete?: TextInputProps['autoComplete'];
+  /**
+   * What the keyboard's return key does: 'next' moves on to the following field and keeps the
+   * keyboard up, 'go' submits the form.
+   */
+  returnKeyType?: 'next' | 'go';
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
   testID?: string;
 }
 
@@ -29,14 +36,19 @@ export function SheetTextField({
   secure,
   keyboardType,
   autoComplete,
+  returnKeyType,
+  onSubmitEditing,
+  inputRef,
   testID,
 }: SheetTextFieldProps) {
+  const next = returnKeyType === 'next';
   const align = useTextFieldAlign();
   const [focused, setFocused] = useState(false);
   const underline = error ? red : focused ? focusColor : colors.text25;
   return (
     <View>
       <TextInput
+        ref={inputRef}
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
@@ -49,6 +61,12 @@ export function SheetTextField({
         autoCorrect={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
+        // Moving on keeps the keyboard up; without it the return key would drop the focus.
+        // react-native-web reads blurOnSubmit, the native views submitBehavior.
+        submitBehavior={next ? 'submit' : 'blurAndSubmit'}
+        blurOnSubmit={!next}
         allowFontScaling={false}
         testID={testID}
         style={[styles.input, align, { color: colors.text100, borderBottomColor: underline }]}

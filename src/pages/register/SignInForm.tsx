@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
 import type { AuthService } from '../../authentication/AuthService';
 import { blue, green } from '../../data/colors';
@@ -30,6 +30,7 @@ export function SignInForm({ authService, dialogs, onSignedIn }: {
   const [password, setPassword] = useState('');
   const [messages, setMessages] = useState<Messages>({ email: null, password: null });
   const dialogsBuilder = useMemo(() => new Dialogs(authService.auth), [authService]);
+  const passwordField = useRef<TextInput>(null);
 
   const signIn = useSingleFlight(async (isMounted) => {
     // Keyboard suggestions and pasting often add a space around the address; the password is taken as typed.
@@ -59,6 +60,8 @@ export function SignInForm({ authService, dialogs, onSignedIn }: {
         error={messages.email}
         keyboardType="email-address"
         autoComplete="email"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
         testID="sign-in-email"
       />
       <SheetTextField
@@ -69,6 +72,9 @@ export function SignInForm({ authService, dialogs, onSignedIn }: {
         error={messages.password}
         secure
         autoComplete="current-password"
+        returnKeyType="go"
+        onSubmitEditing={signIn}
+        inputRef={passwordField}
         testID="sign-in-password"
       />
       <Pressable accessibilityRole="link" onPress={() => dialogsBuilder.forgotPassword(dialogs)} style={styles.link}>

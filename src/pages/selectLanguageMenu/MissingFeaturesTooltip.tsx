@@ -1,29 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../data/colors';
+import { useIsRightToLeft } from '../../l10n/LayoutDirection';
 import { AppText } from '../common/AppText';
+import { placeTooltip, type TooltipAnchor } from './placeTooltip';
 
-/** Where the tooltip's icon sits, relative to the page. */
-export interface TooltipAnchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+export type { TooltipAnchor } from './placeTooltip';
 
-const GAP = 4;
-const MAX_WIDTH = 280;
 const EDGE = 8;
-// Room kept under the icon before the bubble goes above it instead: the longest message has five lines.
-const ROOM_BELOW = 140;
-
-function placeBy(anchor: TooltipAnchor, pageSize: { width: number; height: number }) {
-  const right = Math.max(EDGE, pageSize.width - (anchor.x + anchor.width));
-  const below = anchor.y + anchor.height + GAP;
-  return below + ROOM_BELOW > pageSize.height
-    ? { bottom: pageSize.height - anchor.y + GAP, right }
-    : { top: below, right };
-}
+const MAX_WIDTH = 280;
 
 /**
  * The bubble with a language's missing features, under its warning icon and aligned to the
@@ -39,8 +24,9 @@ export function MissingFeaturesTooltip({
   pageSize: { width: number; height: number };
 }) {
   const look = themed();
+  const rightToLeft = useIsRightToLeft();
   // Until the icon has been measured the bubble is laid out but not shown.
-  const place = anchor ? placeBy(anchor, pageSize) : { top: 0, right: EDGE, opacity: 0 };
+  const place = anchor ? placeTooltip(anchor, pageSize, rightToLeft, Platform.OS !== 'web') : { top: 0, right: EDGE, maxWidth: MAX_WIDTH, opacity: 0 };
   return (
     <View pointerEvents="none" style={[styles.bubble, look.bubble, place]} testID="missing-features-tooltip">
       <AppText style={[styles.text, look.text]}>{message}</AppText>
@@ -49,7 +35,7 @@ export function MissingFeaturesTooltip({
 }
 
 const styles = StyleSheet.create({
-  bubble: { position: 'absolute', maxWidth: MAX_WIDTH, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6 },
+  bubble: { position: 'absolute', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6 },
   text: { fontSize: 14 },
 });
 

@@ -1,7 +1,8 @@
-import { I18nManager, Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../../data/colors';
+import { useIsRightToLeft } from '../../../l10n/LayoutDirection';
 import { useAppLocalizations } from '../../../l10n/LocalizationProvider';
 
 /**
@@ -11,6 +12,7 @@ import { useAppLocalizations } from '../../../l10n/LocalizationProvider';
 export function BackButton({ onBack, color }: { onBack: () => void; color?: string }) {
   // An icon alone gives screen readers nothing to announce.
   const label = useAppLocalizations().close;
+  const rightToLeft = useIsRightToLeft();
   return (
     <Pressable
       onPress={() => {
@@ -24,7 +26,8 @@ export function BackButton({ onBack, color }: { onBack: () => void; color?: stri
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID="back-button"
     >
-      <Svg width={ICON} height={ICON} viewBox="0 0 24 24" style={I18nManager.isRTL ? styles.mirrored : undefined}>
+      {/* The bar runs in the interface's direction, so right to left the arrow points the other way. */}
+      <Svg width={ICON} height={ICON} viewBox="0 0 24 24" style={rightToLeft ? styles.mirrored : undefined} testID="back-arrow">
         <Path
           d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
           fill={color ?? colors.text100}

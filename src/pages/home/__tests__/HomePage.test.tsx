@@ -151,6 +151,27 @@ describe('HomePage header', () => {
     }
   });
 
+  it('shows one counter message at a time, each for three seconds from its own tap', async () => {
+    const w = world({ lastLoginHoursAgo: 1 });
+    render(w.ui);
+    await screen.findByTestId('home-page');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('stat-streak'));
+      act(() => jest.advanceTimersByTime(2000));
+      fireEvent.press(screen.getByTestId('stat-flashcards'));
+      // The later message replaces the earlier one instead of lying over it.
+      expect(screen.queryByTestId('stat-streak-tooltip')).toBeNull();
+      expect(screen.getByTestId('stat-flashcards-tooltip')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(2999));
+      expect(screen.getByTestId('stat-flashcards-tooltip')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('stat-flashcards-tooltip')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('refreshes the flame and the counters when a chat opened from the list closes', async () => {
     const w = world({ lastLoginHoursAgo: 17 });
     await w.store.set([...w.chatDb.chats, 'German§;0'], { messages: [replyEntry('Hallo')], aiOn: true, unseenMessages: 0, awaits: false, lastUpdate: NOW });

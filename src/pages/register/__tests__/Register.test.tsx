@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { AuthService } from '../../../authentication/AuthService';
 import { SignedInProvider } from '../../../authentication/SignedInState';
@@ -248,6 +249,48 @@ describe('sign-in sheet links and rules', () => {
     expect(screen.getByText(en.email_sent_confirmation)).toBeTruthy();
     expect((await identity.outbox()).map((mail) => [mail.kind, mail.to])).toEqual([['passwordReset', 'ada@example.org']]);
     expect(screen.getByTestId('sign-in-sheet')).toBeTruthy();
+  });
+});
+
+// The test renderer's text field shares one `focus` mock; its `this` tells which field was focused.
+function focusedFields(): string[] {
+  const focus = jest.mocked((TextInput.prototype as unknown as { focus: () => void }).focus);
+  return focus.mock.contexts.map((field) => (field as { props: { testID?: string } }).props.testID ?? '?');
+}
+
+describe('return key', () => {
+  beforeEach(() => jest.mocked((TextInput.prototype as unknown as { focus: () => void }).focus).mockClear());
+
+  it('moves through the register fields, keeping the keyboard up, and registers from the last one', async () => {
+    const { identity } = setup();
+    fillRegister({ name: 'Ada', email: 'ada@example.org', password: 'secret-pass', repeat: 'secret-pass' });
+    for (const id of ['register-name', 'register-email', 'register-password']) {
+      expect(screen.getByTestId(id).props).toMatchObject({ returnKeyType: 'next', submitBehavior: 'submit', blurOnSubmit: false });
+      fireEvent(screen.getByTestId(id), 'submitEditing');
+    }
+    expect(focusedFields()).toEqual(['register-email', 'register-password', 'register-repeat']);
+    expect(logged).not.toContain('REGISTERED');
+
+    expect(screen.getByTestId('register-repeat').props.returnKeyType).toBe('go');
+    fireEvent(screen.getByTestId('register-repeat'), 'submitEditing');
+    await settle();
+    expect(logged).toContain('REGISTERED');
+    expect(identity.currentUser()?.email).toBe('ada@example.org');
+  });
+
+  it('moves from the address to the password and signs in from the password', async () => {
+    const { identity } = setup();
+    await seedAccount(identity);
+    fireEvent.press(screen.getByTestId('open-sign-in'));
+    fireEvent.changeText(screen.getByTestId('sign-in-email'), 'ada@example.org');
+    fireEvent(screen.getByTestId('sign-in-email'), 'submitEditing');
+    expect(focusedFields()).toEqual(['sign-in-password']);
+    expect(logged).not.toContain('SIGNED IN');
+
+    fireEvent.changeText(screen.getByTestId('sign-in-password'), 'secret-pass');
+    fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing');
+    await settle();
+    expect(logged).toContain('SIGNED IN');
   });
 });
 

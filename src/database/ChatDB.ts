@@ -11,7 +11,7 @@ import type {
   QueryOrder,
   Unsubscribe,
 } from '../platform/store/DocumentStore';
-import { type DatabaseOptions, type ResolvedDatabaseOptions, resolveDatabaseOptions } from './DatabaseOptions';
+import type { DatabaseOptions } from './DatabaseOptions';
 import { DB } from './DB';
 import { readBool, readInt, readStringList, requireInts } from './documentFields';
 import { type LiveSnapshot, watchRecords } from './LiveQuery';
@@ -44,17 +44,15 @@ export class ChatDB extends DB {
     onNext: (snapshot: LiveSnapshot<Chat>) => void,
     onError: (error: Error) => void,
   ) => Unsubscribe;
-  private readonly options: ResolvedDatabaseOptions;
 
   constructor(
     readonly uid: string,
     firestore: DocumentStore,
     options?: DatabaseOptions,
   ) {
-    super(firestore);
+    super(firestore, options);
     this.user = ['userData', uid];
     this.chats = [...this.user, 'chats'];
-    this.options = resolveDatabaseOptions(options);
     this.query = (languages, onNext, onError) =>
       watchRecords(this.store, this.chats, BY_LAST_UPDATE, (doc) => this.readChat(doc, languages), onNext, onError);
   }

@@ -1,9 +1,17 @@
 import { debugLog, errorText } from '../platform/debugLog';
 import type { DocPath, DocumentSnapshot, DocumentStore, StoreValue } from '../platform/store/DocumentStore';
+import { type DatabaseOptions, type ResolvedDatabaseOptions, resolveDatabaseOptions } from './DatabaseOptions';
 
-/** What every database accessor shares: the store and the in-place repair of missing keys. */
+/** What every database accessor shares: the store, its options and the in-place repair of missing keys. */
 export class DB {
-  constructor(protected readonly store: DocumentStore) {}
+  protected readonly options: ResolvedDatabaseOptions;
+
+  constructor(
+    protected readonly store: DocumentStore,
+    options?: DatabaseOptions,
+  ) {
+    this.options = resolveDatabaseOptions(options);
+  }
 
   /**
    * The snapshot's value of the key. A key that is missing or null is repaired with 0 in

@@ -3,7 +3,7 @@ import { millisOf, type TimeValue } from '../classes/TimestampLike';
 import { debugLog } from '../platform/debugLog';
 import type { CollectionPath, DocPath, DocumentStore, StoreValue } from '../platform/store/DocumentStore';
 import { isTimestamp } from '../platform/store/Timestamp';
-import { type DatabaseOptions, type ResolvedDatabaseOptions, resolveDatabaseOptions } from './DatabaseOptions';
+import type { DatabaseOptions } from './DatabaseOptions';
 import { DB } from './DB';
 import { describeType, readIntList, readString, readTime, readTimeList, requireInts } from './documentFields';
 
@@ -24,17 +24,15 @@ export class DeckDB extends DB {
   readonly user: DocPath;
   readonly wordLists: CollectionPath = ['words'];
   readonly decks: CollectionPath;
-  private readonly options: ResolvedDatabaseOptions;
 
   constructor(
     readonly uid: string,
     firestore: DocumentStore,
     options?: DatabaseOptions,
   ) {
-    super(firestore);
+    super(firestore, options);
     this.user = ['userData', uid];
     this.decks = [...this.user, 'languages'];
-    this.options = resolveDatabaseOptions(options);
   }
 
   /**

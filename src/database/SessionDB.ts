@@ -7,7 +7,7 @@ import type {
   QueryOrder,
   Unsubscribe,
 } from '../platform/store/DocumentStore';
-import { type DatabaseOptions, type ResolvedDatabaseOptions, resolveDatabaseOptions } from './DatabaseOptions';
+import type { DatabaseOptions } from './DatabaseOptions';
 import { DB } from './DB';
 import { readString, readStringList } from './documentFields';
 import { type LiveSnapshot, watchRecords } from './LiveQuery';
@@ -26,17 +26,15 @@ export class SessionDB extends DB {
     onNext: (snapshot: LiveSnapshot<GrammarSession>) => void,
     onError: (error: Error) => void,
   ) => Unsubscribe;
-  private readonly options: ResolvedDatabaseOptions;
 
   constructor(
     readonly uid: string,
     firestore: DocumentStore,
     options?: DatabaseOptions,
   ) {
-    super(firestore);
+    super(firestore, options);
     this.user = ['userData', uid];
     this.sessions = [...this.user, 'grammarSessions'];
-    this.options = resolveDatabaseOptions(options);
     this.query = (onNext, onError) =>
       watchRecords(this.store, this.sessions, DOCUMENT_ORDER, (doc) => this.readSession(doc), onNext, onError);
   }

@@ -8,7 +8,7 @@ import {
   type DocumentStore,
   type StoreValue,
 } from '../platform/store/DocumentStore';
-import { type DatabaseOptions, type ResolvedDatabaseOptions, resolveDatabaseOptions } from './DatabaseOptions';
+import type { DatabaseOptions } from './DatabaseOptions';
 import { DB } from './DB';
 import { DocumentFormatError } from './DocumentFormatError';
 import {
@@ -41,16 +41,14 @@ export class UserDB extends DB {
   readonly _controls: CollectionPath = ['controls', 'reports', 'reports'];
   readonly _reviews: CollectionPath = ['controls', 'reports', 'reviews'];
   readonly _user: DocPath;
-  private readonly options: ResolvedDatabaseOptions;
 
   constructor(
     firestore: DocumentStore,
     readonly uid: string,
     options?: DatabaseOptions,
   ) {
-    super(firestore);
+    super(firestore, options);
     this._user = [...this._users, uid];
-    this.options = resolveDatabaseOptions(options);
   }
 
   /**

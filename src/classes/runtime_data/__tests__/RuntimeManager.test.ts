@@ -12,7 +12,8 @@ import { ColorThemeManagement } from '../ColorThemeManagement';
 import { getKej, resetKejForTests, setKejOnce } from '../kej';
 import { RuntimeManager } from '../RuntimeManager';
 import { Streak } from '../Streak';
-import { UserData } from '../UserData';
+import type { UserData } from '../UserData';
+import { makeUserData } from './makeUserData';
 
 function identityWith(user: AuthUser | null): IdentityService {
   return { currentUser: () => user } as IdentityService;
@@ -41,22 +42,7 @@ const now = new Date(2026, 6, 15, 12, 0);
 const hoursAgo = (hours: number) => new Date(now.getTime() - hours * 3600_000);
 
 function userData(lastLogin: Date, streakStart: Date): UserData {
-  return new UserData({
-    uid: 'u1',
-    streak: new Streak(lastLogin, streakStart, fixedClock(now)),
-    name: 'Learner',
-    description: '',
-    messagesSent: 0,
-    flashcardsDone: 0,
-    iSpeak: [],
-    learning: [],
-    avatars: [1, 2, 3, 4, 5],
-    avatarBody: 0,
-    avatarEyes: 0,
-    avatarNose: 0,
-    avatarHat: 0,
-    avatarEyewear: 0,
-  });
+  return makeUserData({ streak: new Streak(lastLogin, streakStart, fixedClock(now)), iSpeak: [] });
 }
 
 describe('RuntimeManager', () => {

@@ -6,6 +6,7 @@ import { GrammarSession } from '../../GrammarSession';
 import { CustomizationPack } from '../CustomizationPack';
 import { Streak } from '../Streak';
 import { formatCounter, UserData, type UserDataInit } from '../UserData';
+import { makeUserData } from './makeUserData';
 
 const HOUR = 3600_000;
 const NOW = new Date(2024, 6, 10, 18, 0);
@@ -18,21 +19,10 @@ function streakOf(days: number, lastHoursAgo = 1): Streak {
 }
 
 function user(overrides: Partial<UserDataInit> = {}): UserData {
-  return new UserData({
-    uid: 'u1',
+  return makeUserData({
     streak: streakOf(1),
-    name: 'Learner',
     description: "Let's make language learning easy",
-    messagesSent: 0,
-    flashcardsDone: 0,
     iSpeak: ['English (American)', 'English (British)'],
-    learning: [],
-    avatars: [1, 2, 3, 4, 5],
-    avatarBody: 0,
-    avatarEyes: 0,
-    avatarNose: 0,
-    avatarHat: 0,
-    avatarEyewear: 0,
     ...overrides,
   });
 }

@@ -4,7 +4,7 @@ import { Correction } from '../../../classes/Correction';
 import { Deck } from '../../../classes/Deck';
 import { GrammarSession } from '../../../classes/GrammarSession';
 import { Streak } from '../../../classes/runtime_data/Streak';
-import { UserData } from '../../../classes/runtime_data/UserData';
+import type { UserData } from '../../../classes/runtime_data/UserData';
 import { UserDB } from '../../../database/UserDB';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { Languages } from '../../../languages/Languages';
@@ -19,27 +19,13 @@ import {
   type LoadingAccessors,
   type LoadingState,
 } from '../LoadingSequence';
+import { makeUserData } from '../../../classes/runtime_data/__tests__/makeUserData';
 
 const UID = 'u1';
 const NOW = new Date(2026, 2, 10, 9, 30);
 
 function userData(): UserData {
-  return new UserData({
-    uid: UID,
-    streak: new Streak(NOW, NOW, fixedClock(NOW)),
-    name: 'Ann',
-    description: '',
-    messagesSent: 0,
-    flashcardsDone: 0,
-    iSpeak: ['English (American)'],
-    learning: ['Finnish'],
-    avatars: [1, 2, 3, 4, 5],
-    avatarBody: 0,
-    avatarEyes: 0,
-    avatarNose: 0,
-    avatarHat: 0,
-    avatarEyewear: 0,
-  });
+  return makeUserData({ uid: UID, streak: new Streak(NOW, NOW, fixedClock(NOW)), name: 'Ann', learning: ['Finnish'] });
 }
 
 const chat = (id: string) =>

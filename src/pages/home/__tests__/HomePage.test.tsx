@@ -7,7 +7,6 @@ import { replyEntry } from '../../../classes/entries';
 import { ColorThemeManagement } from '../../../classes/runtime_data/ColorThemeManagement';
 import { RuntimeManager } from '../../../classes/runtime_data/RuntimeManager';
 import { Streak } from '../../../classes/runtime_data/Streak';
-import { UserData } from '../../../classes/runtime_data/UserData';
 import { ChatDB } from '../../../database/ChatDB';
 import { SessionDB } from '../../../database/SessionDB';
 import { UserDB } from '../../../database/UserDB';
@@ -25,6 +24,7 @@ import { RiveAnimationView } from '../../../rive/RiveAnimationView';
 import type { PushedPage } from '../../controller/PushedPage';
 import { Topics } from '../../grammar_session/Topics';
 import { HomePage } from '../HomePage';
+import { makeUserData } from '../../../classes/runtime_data/__tests__/makeUserData';
 
 const UID = 'u1';
 const NOW = new Date(2026, 2, 10, 9, 30);
@@ -48,22 +48,7 @@ function world({ lastLoginHoursAgo }: { lastLoginHoursAgo: number }) {
   });
   const lastLogin = new Date(NOW.getTime() - lastLoginHoursAgo * HOUR);
   runtimeManager.setUserData(
-    new UserData({
-      uid: UID,
-      streak: new Streak(lastLogin, new Date(lastLogin.getTime() - 72 * HOUR), clock),
-      name: 'Ann Lee',
-      description: '',
-      messagesSent: 1234,
-      flashcardsDone: 7,
-      iSpeak: ['English (American)'],
-      learning: [],
-      avatars: [1, 2, 3, 4, 5],
-      avatarBody: 0,
-      avatarEyes: 0,
-      avatarNose: 0,
-      avatarHat: 0,
-      avatarEyewear: 0,
-    }),
+    makeUserData({ uid: UID, streak: new Streak(lastLogin, new Date(lastLogin.getTime() - 72 * HOUR), clock), name: 'Ann Lee', messagesSent: 1234, flashcardsDone: 7 }),
   );
   runtimeManager.setAvatar();
   const chatDb = new ChatDB(UID, store);

@@ -6,7 +6,6 @@ import { correctionEntry, replyEntry } from '../../../classes/entries';
 import { FlagMaker } from '../../../classes/flag_maker/FlagMaker';
 import type { RuntimeManager } from '../../../classes/runtime_data/RuntimeManager';
 import { Streak } from '../../../classes/runtime_data/Streak';
-import { UserData } from '../../../classes/runtime_data/UserData';
 import { ChatDB } from '../../../database/ChatDB';
 import { SessionDB } from '../../../database/SessionDB';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
@@ -23,6 +22,7 @@ import { EntranceView } from '../EntranceView';
 import { HomeListsTracker } from '../HomeListsTracker';
 import { CARD_FADE_MS, CARD_SLIDE_MS, type DocumentsQuery, StreamBuilderListview } from '../StreamBuilderListview';
 import { Unit } from '../Unit';
+import { makeUserData } from '../../../classes/runtime_data/__tests__/makeUserData';
 
 const UID = 'u1';
 const NOW = new Date(2026, 2, 10, 9, 30);
@@ -31,22 +31,7 @@ const MIN = 60_000;
 
 function world() {
   const store = new EmbeddedStore(new MemoryKeyValueBackend(), () => UID);
-  const userData = new UserData({
-    uid: UID,
-    streak: new Streak(NOW, NOW, fixedClock(NOW)),
-    name: 'Ann',
-    description: '',
-    messagesSent: 0,
-    flashcardsDone: 0,
-    iSpeak: ['English (American)'],
-    learning: [],
-    avatars: [1, 2, 3, 4, 5],
-    avatarBody: 0,
-    avatarEyes: 0,
-    avatarNose: 0,
-    avatarHat: 0,
-    avatarEyewear: 0,
-  });
+  const userData = makeUserData({ uid: UID, streak: new Streak(NOW, NOW, fixedClock(NOW)), name: 'Ann' });
   const messages: string[] = [];
   const runtimeManager = { userData, showScaffoldMessage: (text: string) => messages.push(text) } as unknown as RuntimeManager;
   const languages = new Languages(en, async () => new MemoryPreferences());

@@ -1,0 +1,27 @@
+import type { AuthService } from '../../authentication/AuthService';
+import type { FlagMaker } from '../../classes/flag_maker/FlagMaker';
+import type { RuntimeManager } from '../../classes/runtime_data/RuntimeManager';
+import type { ChatDB } from '../../database/ChatDB';
+import type { DeckDB } from '../../database/DeckDB';
+import type { SessionDB } from '../../database/SessionDB';
+import type { UserDB } from '../../database/UserDB';
+import type { Languages } from '../../languages/Languages';
+import type { Topics } from '../grammar_session/Topics';
+
+/**
+ * What the signed-in pages share for as long as the user stays signed in: assembled once by
+ * the controller after the loading sequence and handed down, so no page reaches through the
+ * runtime manager for them.
+ */
+export interface SignedInScope {
+  runtimeManager: RuntimeManager;
+  userDb: UserDB;
+  chatDb: ChatDB;
+  sessionDb: SessionDB;
+  deckDb: DeckDB;
+  languages: Languages;
+  topics: Topics;
+  flagMaker: FlagMaker;
+  /** Sign-out and the current address. */
+  authService: AuthService;
+}

@@ -1,0 +1,8 @@
+import { AppBarOnlyPage } from '../controller/AppBarOnlyPage';
+import { useAppLocalizations } from '../../l10n/LocalizationProvider';
+
+/** Not built yet: its issue replaces this file with the page. */
+export function StatisticsPage() {
+  const l10n = useAppLocalizations();
+  return <AppBarOnlyPage title={l10n.statistics} testID="statistics-page" />;
+}

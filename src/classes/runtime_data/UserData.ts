@@ -1,3 +1,4 @@
+import { Emitter } from '../Emitter';
 import type { Chat } from '../Chat';
 import type { Deck } from '../Deck';
 import type { GrammarSession } from '../GrammarSession';
@@ -32,6 +33,8 @@ export function formatCounter(count: number): string {
 
 /** The signed-in user's record. Changes stay in memory until the page stores them. */
 export class UserData {
+  /** Fires after every change made through this record's methods, or announced with `changed()`. */
+  readonly changes = new Emitter();
   uid: string;
   /** Mirrors of the user's stored chats, decks and grammar sessions. */
   chats: Chat[] = [];
@@ -132,11 +135,19 @@ export class UserData {
 
   addLanguageIfNotExists(id: string): void {
     const key = languageKeyOf(id);
-    if (!this.learning.includes(key)) this.learning.push(key);
+    if (this.learning.includes(key)) return;
+    this.learning.push(key);
+    this.changed();
   }
 
   updateNameAndDescription(name: string, description: string): void {
     this.name = name;
     this.description = description;
+    this.changed();
+  }
+
+  /** Tells the views showing this record that a field was changed directly. */
+  changed(): void {
+    this.changes.emit();
   }
 }

@@ -19,7 +19,7 @@ import { RegisterForm } from './RegisterForm';
 import { RegisterFormButton } from './RegisterFormButton';
 import { SignInForm } from './SignInForm';
 import { TermsLine } from './TermsLine';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 
 type OpenSheet = 'signIn' | 'register' | null;
 

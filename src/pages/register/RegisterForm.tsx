@@ -12,7 +12,7 @@ import { emailMessage, nameMessage, passwordMessage, repeatMessage } from './for
 import { RegisterFormButton } from './RegisterFormButton';
 import { SheetTextField } from './SheetTextField';
 import { SheetTitle } from './SheetTitle';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { validateEmail } from './validateEmail';
 
 interface Messages {

@@ -12,7 +12,7 @@ import { emailMessage, passwordMessage } from './formRules';
 import { RegisterFormButton } from './RegisterFormButton';
 import { SheetTextField } from './SheetTextField';
 import { SheetTitle } from './SheetTitle';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 
 interface Messages {
   email: string | null;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setDebugLogSink } from '../../../platform/debugLog';
+import { setDebugLogSink } from '../../platform/debugLog';
 import { useSingleFlight } from '../useSingleFlight';
 
 describe('useSingleFlight', () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { debugLog, errorText } from '../../platform/debugLog';
+import { debugLog, errorText } from '../platform/debugLog';
 
 /**
  * Wraps a button's asynchronous action so a tap while it still runs is ignored; `isMounted`

@@ -9,7 +9,7 @@ import { MemoryKeyValueBackend } from '../../platform/store/MemoryKeyValueBacken
 import { Timestamp } from '../../platform/store/Timestamp';
 import { AuthService } from '../AuthService';
 import { UserUid } from '../UserUid';
-import { seededRandom } from '../../platform/identity/__tests__/seededRandom';
+import { seededRandom } from '../../testing/seededRandom';
 
 
 const NOW = new Date('2024-05-06T07:08:09.000Z');

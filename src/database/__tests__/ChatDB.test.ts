@@ -3,7 +3,7 @@ import { Correction } from '../../classes/Correction';
 import type { DocumentData } from '../../platform/store/DocumentStore';
 import { ChatDB } from '../ChatDB';
 import type { LiveSnapshot } from '../LiveQuery';
-import { at, hoursBefore, makeLanguages, makeWorld, NOW, UID, USER, type World } from './fixture';
+import { at, hoursBefore, makeLanguages, makeWorld, NOW, UID, USER, type World } from '../../testing/databaseFixture';
 
 let world: World;
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { Deck } from '../../classes/Deck';
 import type { DocumentData } from '../../platform/store/DocumentStore';
 import { Timestamp } from '../../platform/store/Timestamp';
 import { DeckDB } from '../DeckDB';
-import { at, hoursBefore, makeWorld, NOW, UID, USER, type World } from './fixture';
+import { at, hoursBefore, makeWorld, NOW, UID, USER, type World } from '../../testing/databaseFixture';
 
 let world: World;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { GrammarSession } from '../../classes/GrammarSession';
 import type { LiveSnapshot } from '../LiveQuery';
 import { SessionDB } from '../SessionDB';
-import { at, hoursBefore, makeWorld, NOW, UID, USER, type World } from './fixture';
+import { at, hoursBefore, makeWorld, NOW, UID, USER, type World } from '../../testing/databaseFixture';
 
 let world: World;
 beforeEach(() => {

@@ -13,7 +13,7 @@ import {
   UID,
   USER,
   type World,
-} from './fixture';
+} from '../../testing/databaseFixture';
 
 let world: World;
 beforeEach(() => {

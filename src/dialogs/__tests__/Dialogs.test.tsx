@@ -10,7 +10,7 @@ import { Dialogs } from '../Dialogs';
 import { DialogStack } from '../DialogStack';
 import type { ReportSender } from '../ReportSender';
 import { ShowDialogToDismiss } from '../ShowDialogToDismiss';
-import { renderInApp } from './renderInApp';
+import { renderInApp } from '../../testing/renderInApp';
 
 const user: AuthUser = {
   uid: 'uid-1',

@@ -9,7 +9,7 @@ import { Artboard } from '../Artboard';
 import { Avatar } from '../Avatar';
 import { avatarCustomizationOptions } from '../avatarCustomizationOptions';
 import { AvatarCustomizationOptionTitle as Title, avatarCustomizationOptionTitleText } from '../AvatarCustomizationOptionTitle';
-import { themeManagement } from './themeManagement';
+import { themeManagement } from '../../testing/themeManagement';
 
 const pack = (body: number, eyewear: number, hat: number, eyes: number, nose: number) =>
   new CustomizationPack({ body, eyewear, hat, eyes, nose });

@@ -13,7 +13,7 @@ import { getKej, resetKejForTests, setKejOnce } from '../kej';
 import { RuntimeManager } from '../RuntimeManager';
 import { Streak } from '../Streak';
 import type { UserData } from '../UserData';
-import { makeUserData } from './makeUserData';
+import { makeUserData } from '../../../testing/makeUserData';
 
 function identityWith(user: AuthUser | null): IdentityService {
   return { currentUser: () => user } as IdentityService;

@@ -6,7 +6,7 @@ import { GrammarSession } from '../../GrammarSession';
 import { CustomizationPack } from '../CustomizationPack';
 import { Streak } from '../Streak';
 import { formatCounter, UserData, type UserDataInit } from '../UserData';
-import { makeUserData } from './makeUserData';
+import { makeUserData } from '../../../testing/makeUserData';
 
 const HOUR = 3600_000;
 const NOW = new Date(2024, 6, 10, 18, 0);

@@ -19,7 +19,7 @@ import {
   type LoadingAccessors,
   type LoadingState,
 } from '../LoadingSequence';
-import { makeUserData } from '../../../classes/runtime_data/__tests__/makeUserData';
+import { makeUserData } from '../../../testing/makeUserData';
 
 const UID = 'u1';
 const NOW = new Date(2026, 2, 10, 9, 30);

@@ -24,7 +24,7 @@ import { RiveAnimationView } from '../../../rive/RiveAnimationView';
 import type { PushedPage } from '../../controller/PushedPage';
 import { Topics } from '../../grammar_session/Topics';
 import { HomePage } from '../HomePage';
-import { makeUserData } from '../../../classes/runtime_data/__tests__/makeUserData';
+import { makeUserData } from '../../../testing/makeUserData';
 
 const UID = 'u1';
 const NOW = new Date(2026, 2, 10, 9, 30);

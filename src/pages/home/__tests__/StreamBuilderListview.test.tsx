@@ -22,7 +22,7 @@ import { EntranceView } from '../EntranceView';
 import { HomeListsTracker } from '../HomeListsTracker';
 import { CARD_FADE_MS, CARD_SLIDE_MS, type DocumentsQuery, StreamBuilderListview } from '../StreamBuilderListview';
 import { Unit } from '../Unit';
-import { makeUserData } from '../../../classes/runtime_data/__tests__/makeUserData';
+import { makeUserData } from '../../../testing/makeUserData';
 
 const UID = 'u1';
 const NOW = new Date(2026, 2, 10, 9, 30);

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { blue, colors } from '../../../data/colors';
 import { setScreenSize } from '../../../data/dimensions';
-import { renderInApp } from '../../../dialogs/__tests__/renderInApp';
+import { renderInApp } from '../../../testing/renderInApp';
 import { AdvancedLoading, FAILED_TRACK } from '../AdvancedLoading';
 import { calculatePercent, loadingLook } from '../advancedLoadingProgress';
 

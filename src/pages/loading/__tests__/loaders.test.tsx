@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../../dialogs/__tests__/renderInApp';
+import { renderInApp } from '../../../testing/renderInApp';
 import { Loading } from '../Loading';
 import { LoadingSmall } from '../LoadingSmall';
 import { THREE_BOUNCE_CYCLE_MS, THREE_BOUNCE_SEGMENTS_MS, threeBounceDelay } from '../threeBounceTiming';

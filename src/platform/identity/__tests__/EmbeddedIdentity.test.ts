@@ -8,7 +8,7 @@ import type { AuthUser } from '../IdentityService';
 import { MemoryIdentityBackend } from '../MemoryIdentityBackend';
 import type { ScryptParams } from '../passwordHash';
 import { describeIdentityContract } from './identityContract';
-import { seededRandom } from './seededRandom';
+import { seededRandom } from '../../../testing/seededRandom';
 
 const CHEAP: ScryptParams = { N: 16, r: 1, p: 1, dkLen: 32 };
 const ACCOUNTS_KEY = 'talvira.identity/accounts';

@@ -5,7 +5,7 @@ import { Languages } from '../../../languages/Languages';
 import { setDebugLogSink } from '../../debugLog';
 import { MemoryPreferences } from '../../preferences/MemoryPreferences';
 import { WebTranslator } from '../WebTranslator';
-import { nodeHttpFetch } from './nodeHttpFetch';
+import { nodeHttpFetch } from '../../../testing/nodeHttpFetch';
 
 type Handler = (query: URLSearchParams, response: http.ServerResponse) => void;
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { colors, green } from '../../../../data/colors';
-import { renderInApp } from '../../../../dialogs/__tests__/renderInApp';
+import { renderInApp } from '../../../../testing/renderInApp';
 import { BackButton } from '../BackButton';
 import { CustomAppBar } from '../CustomAppBar';
 

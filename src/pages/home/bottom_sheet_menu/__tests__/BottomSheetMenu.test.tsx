@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors, red } from '../../../../data/colors';
-import { renderInApp } from '../../../../dialogs/__tests__/renderInApp';
+import { renderInApp } from '../../../../testing/renderInApp';
 import { setDebugLogSink } from '../../../../platform/debugLog';
 import { BottomSheetMenu } from '../BottomSheetMenu';
 import { BottomSheetMenuHost } from '../BottomSheetMenuHost';

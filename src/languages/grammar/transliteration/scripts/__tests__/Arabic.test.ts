@@ -1,5 +1,5 @@
 import { Arabic } from '../Arabic';
-import { captureLog } from './captureLog';
+import { captureLog } from '../../../../../testing/captureLog';
 
 const arabic = new Arabic();
 const convert = (text: string) => captureLog(() => arabic.convert(text));

@@ -1,5 +1,5 @@
 import { Cyrillics } from '../Cyrillics';
-import { captureLog } from './captureLog';
+import { captureLog } from '../../../../../testing/captureLog';
 
 const cyrillics = new Cyrillics();
 const convert = (text: string) => captureLog(() => cyrillics.convert(text));

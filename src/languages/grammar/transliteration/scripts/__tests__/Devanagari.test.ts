@@ -1,5 +1,5 @@
 import { Devanagari } from '../Devanagari';
-import { captureLog } from './captureLog';
+import { captureLog } from '../../../../../testing/captureLog';
 
 const devanagari = new Devanagari();
 const convert = (text: string) => captureLog(() => devanagari.convert(text));

@@ -1,5 +1,5 @@
 import { GreekAlphabet } from '../GreekAlphabet';
-import { captureLog } from './captureLog';
+import { captureLog } from '../../../../../testing/captureLog';
 
 const greek = new GreekAlphabet();
 const convert = (text: string) => captureLog(() => greek.convert(text));

@@ -1,6 +1,6 @@
 import { Hangul } from '../Hangul';
 import { HangulDecomposer } from '../HangulDecomposer';
-import { captureLog } from './captureLog';
+import { captureLog } from '../../../../../testing/captureLog';
 
 const hangul = new Hangul();
 const convert = (text: string) => captureLog(() => hangul.convert(text));

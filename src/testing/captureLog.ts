@@ -1,4 +1,4 @@
-import { setDebugLogSink } from '../../../../../platform/debugLog';
+import { setDebugLogSink } from '../platform/debugLog';
 
 /** Runs `work` and returns its result with the debug log lines it wrote. */
 export function captureLog<T>(work: () => T): { result: T; lines: string[] } {

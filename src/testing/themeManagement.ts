@@ -1,5 +1,5 @@
-import { ColorThemeManagement, type ThemeMode } from '../../classes/runtime_data/ColorThemeManagement';
-import { MemoryPreferences } from '../../platform/preferences/MemoryPreferences';
+import { ColorThemeManagement, type ThemeMode } from '../classes/runtime_data/ColorThemeManagement';
+import { MemoryPreferences } from '../platform/preferences/MemoryPreferences';
 
 /** A theme manager with the given mode applied (none for undefined). */
 export function themeManagement(mode?: ThemeMode): ColorThemeManagement {

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { ColorThemeManagement } from '../../classes/runtime_data/ColorThemeManagement';
-import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
-import { LocalizationProvider } from '../../l10n/LocalizationProvider';
-import { MemoryPreferences } from '../../platform/preferences/MemoryPreferences';
+import { ColorThemeManagement } from '../classes/runtime_data/ColorThemeManagement';
+import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
+import { LocalizationProvider } from '../l10n/LocalizationProvider';
+import { MemoryPreferences } from '../platform/preferences/MemoryPreferences';
 
 /** Fills the colour variables from the dark theme, as start-up does before the first frame. */
 export function applyDarkTheme(): void {

@@ -1,4 +1,4 @@
-import type { RandomBytes } from '../passwordHash';
+import type { RandomBytes } from '../platform/identity/passwordHash';
 
 /** xorshift32: the same bytes on every run, so salts and ids in tests are repeatable. */
 export function seededRandom(seed: number): RandomBytes {

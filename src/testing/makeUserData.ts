@@ -1,5 +1,5 @@
-import type { Streak } from '../Streak';
-import { UserData, type UserDataInit } from '../UserData';
+import type { Streak } from '../classes/runtime_data/Streak';
+import { UserData, type UserDataInit } from '../classes/runtime_data/UserData';
 
 /** A user record for tests: a new account's values, with the streak and what a test cares about given. */
 export function makeUserData(overrides: Partial<UserDataInit> & { streak: Streak }): UserData {

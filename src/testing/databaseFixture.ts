@@ -1,15 +1,15 @@
 // A signed-in user on the embedded store, with a fixed clock, instant pauses and a
 // captured debug log.
-import { fixedClock } from '../../classes/Clock';
-import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
-import { Languages } from '../../languages/Languages';
-import { setDebugLogSink } from '../../platform/debugLog';
-import { MemoryPreferences } from '../../platform/preferences/MemoryPreferences';
-import type { DocumentData, DocumentStore } from '../../platform/store/DocumentStore';
-import { EmbeddedStore } from '../../platform/store/EmbeddedStore';
-import { MemoryKeyValueBackend } from '../../platform/store/MemoryKeyValueBackend';
-import { Timestamp } from '../../platform/store/Timestamp';
-import type { DatabaseOptions } from '../DatabaseOptions';
+import { fixedClock } from '../classes/Clock';
+import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
+import { Languages } from '../languages/Languages';
+import { setDebugLogSink } from '../platform/debugLog';
+import { MemoryPreferences } from '../platform/preferences/MemoryPreferences';
+import type { DocumentData, DocumentStore } from '../platform/store/DocumentStore';
+import { EmbeddedStore } from '../platform/store/EmbeddedStore';
+import { MemoryKeyValueBackend } from '../platform/store/MemoryKeyValueBackend';
+import { Timestamp } from '../platform/store/Timestamp';
+import type { DatabaseOptions } from '../database/DatabaseOptions';
 
 export const UID = 'u1';
 export const USER = ['userData', UID];

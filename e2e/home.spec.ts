@@ -1,11 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { longPress, pickLanguage, registerAndReachHome } from './fixtures';
 
 // The signed-in app on the embedded default: registration, the progress screen, the home page,
 // the grammar list fed by its live query, the long-press sheet and the bottom menu.
-
-async function setEnglish(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('talvira.pref/locale', 'str:en'));
-}
 
 // Notes, in order, each screen of the sign-in path that reaches the page, however briefly.
 async function recordScreens(page: Page) {
@@ -19,40 +17,6 @@ async function recordScreens(page: Page) {
       }
     }).observe(document, { childList: true, subtree: true });
   });
-}
-
-async function register(page: Page, name: string, email: string) {
-  await page.getByTestId('open-register').click();
-  await page.getByTestId('register-name').fill(name);
-  await page.getByTestId('register-email').fill(email);
-  await page.getByTestId('register-password').fill('secret-pass');
-  await page.getByTestId('register-repeat').fill('secret-pass');
-  await page.getByTestId('register-submit').click();
-}
-
-async function registerAndReachHome(page: Page, email: string) {
-  await setEnglish(page);
-  await page.goto('/');
-  await register(page, 'Katherine Johnson', email);
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
-}
-
-// React Native Web's long press fires after the pointer has stayed down for 500 ms.
-async function longPress(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
-
-async function pickLanguage(page: Page, display: string, key: string) {
-  const picker = page.getByTestId('select-language-menu');
-  await expect(picker).toBeVisible();
-  await picker.getByTestId('language-search').fill(display);
-  await picker.getByTestId(`language-card-${key}`).click();
-  await expect(picker).toHaveCount(0);
 }
 
 test.describe('the signed-in home page', () => {

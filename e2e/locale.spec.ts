@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-const savePreference = (key: string, value: string) => ({ key: `talvira.pref/${key}`, value: `str:${value}` });
+import { register, savePreference } from './fixtures';
 
 test.describe('interface language', () => {
   test('a saved "ar" lays the app out right to left', async ({ page }) => {
-    await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), savePreference('locale', 'ar'));
+    await savePreference(page, 'locale', 'ar');
     await page.goto('/');
     await expect(page.getByTestId('register-page')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -13,7 +13,7 @@ test.describe('interface language', () => {
   });
 
   test('a saved "de" sets the document language, left to right', async ({ page }) => {
-    await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), savePreference('locale', 'de'));
+    await savePreference(page, 'locale', 'de');
     await page.goto('/');
     await expect(page.getByTestId('register-page')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
@@ -31,14 +31,9 @@ test.describe('interface language', () => {
 });
 
 test('right to left, the new-chat strip starts at the right edge in view', async ({ page }) => {
-  await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), savePreference('locale', 'ar'));
+  await savePreference(page, 'locale', 'ar');
   await page.goto('/');
-  await page.getByTestId('open-register').click();
-  await page.getByTestId('register-name').fill('Layla');
-  await page.getByTestId('register-email').fill('layla@example.org');
-  await page.getByTestId('register-password').fill('secret-pass');
-  await page.getByTestId('register-repeat').fill('secret-pass');
-  await page.getByTestId('register-submit').click();
+  await register(page, 'Layla', 'layla@example.org');
   await expect(page.getByTestId('controller-page')).toBeVisible({ timeout: 15_000 });
   const addCard = page.getByTestId('strip-item-0');
   await expect(addCard).toBeInViewport();

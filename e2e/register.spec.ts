@@ -1,11 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-// Preferences are kept in the browser's storage under these keys and encodings.
-const preference = (key: string, value: string) => ({ key: `talvira.pref/${key}`, value: `str:${value}` });
-
-async function savePreference(page: Page, key: string, value: string) {
-  await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), preference(key, value));
-}
+import { register, savePreference } from './fixtures';
 
 test.describe('registration', () => {
   test('a newcomer registers with name, e-mail and password and reaches the signed-in side', async ({ page }) => {
@@ -13,12 +8,7 @@ test.describe('registration', () => {
     await page.goto('/');
     await expect(page.getByTestId('register-page')).toBeVisible();
 
-    await page.getByTestId('open-register').click();
-    await page.getByTestId('register-name').fill('Ada');
-    await page.getByTestId('register-email').fill('ada@example.org');
-    await page.getByTestId('register-password').fill('secret-pass');
-    await page.getByTestId('register-repeat').fill('secret-pass');
-    await page.getByTestId('register-submit').click();
+    await register(page, 'Ada', 'ada@example.org');
 
     await expect(page.getByTestId('controller-page')).toBeVisible({ timeout: 15_000 });
     // The account and its verification e-mail stay on the device.

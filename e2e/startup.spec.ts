@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-// Preferences are kept in the browser's storage under these keys and encodings.
-const setPreference = (key: string, value: string) => ({ key: `talvira.pref/${key}`, value: `str:${value}` });
+import { savePreference } from './fixtures';
 
 test.describe('start-up', () => {
   test('shows the signed-out root with registration and sign-in at a phone-sized viewport', async ({ page }) => {
@@ -17,7 +16,7 @@ test.describe('start-up', () => {
     ['light', 'rgb(250, 250, 250)'],
   ] as const) {
     test(`honours a saved "${theme}" theme`, async ({ page }) => {
-      await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), setPreference('theme', theme));
+      await savePreference(page, 'theme', theme);
       await page.goto('/');
       await expect(page.getByTestId('register-page')).toHaveCSS('background-color', background);
     });

@@ -34,6 +34,9 @@ function fixedIdentity(user: AuthUser | null): IdentityService {
     signInWithGoogleCredential: notImplemented,
     updateEmail: notImplemented,
     deleteCurrentUser: notImplemented,
+    hasRecentSignIn: notImplemented,
+    reauthenticateWithPassword: notImplemented,
+    reauthenticateWithGoogleCredential: notImplemented,
     signOut: notImplemented,
   };
 }

@@ -25,6 +25,9 @@ const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz012345
 // The largest multiple of the alphabet's size below 256, so every letter is equally likely.
 const UID_BYTE_LIMIT = 256 - (256 % UID_ALPHABET.length);
 
+// The cloud refuses to delete an account whose last sign-in is older than this.
+const RECENT_SIGN_IN_MS = 5 * 60 * 1000;
+
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 const accountsSchema = z.array(embeddedAccountSchema);
@@ -125,6 +128,8 @@ export class EmbeddedIdentity implements IdentityService {
   private readonly verifyGoogleToken: GoogleTokenVerifier | undefined;
 
   private current: EmbeddedAccount | null = null;
+  /** When the current session signed in; null for a session restored at start, whose sign-in time is unknown. */
+  private signedInAt: number | null = null;
   private lastNotifiedUid: string | null = null;
   private loading: Promise<void> | null = null;
   private loadError: Error | null = null;
@@ -350,14 +355,54 @@ export class EmbeddedIdentity implements IdentityService {
     });
   }
 
+  /** Like the cloud, refuses unless the user signed in (or confirmed it) within the last five minutes. */
   deleteCurrentUser(): Promise<void> {
     return this.exclusive(async () => {
       const account = this.requireCurrent();
+      if (!this.signInIsRecent()) {
+        throw new IdentityError('auth/requires-recent-login', 'This operation requires a recent sign-in.');
+      }
       const accounts = await this.readAccounts();
       await this.writeAccounts(accounts.filter((candidate) => candidate.uid !== account.uid));
       this.setCurrent(null);
       // A saved session left behind names an account that is gone, which loads as signed out.
       await this.backend.removeItem(SESSION_KEY).catch(() => undefined);
+    });
+  }
+
+  hasRecentSignIn(): Promise<boolean> {
+    return this.exclusive(() => Promise.resolve(this.current !== null && this.signInIsRecent()));
+  }
+
+  reauthenticateWithPassword(password: string): Promise<void> {
+    return this.exclusive(async () => {
+      const signedIn = this.requireCurrent();
+      if (password === '') throw new IdentityError('auth/missing-password', 'A password is required.');
+      const account = (await this.readAccounts()).find((candidate) => candidate.uid === signedIn.uid);
+      if (!account) throw new IdentityError('auth/user-not-found', 'The signed-in account no longer exists.');
+      if (!account.password || !(await verifyPassword(password, account.password))) {
+        throw new IdentityError('auth/wrong-password', 'The password is wrong.');
+      }
+      this.signedInAt = this.now();
+    });
+  }
+
+  reauthenticateWithGoogleCredential(idToken: string | null, accessToken: string | null): Promise<void> {
+    return this.exclusive(async () => {
+      const signedIn = this.requireCurrent();
+      if (!this.verifyGoogleToken) {
+        throw new IdentityError('auth/operation-not-allowed', 'The accounts kept on this device cannot verify a Google token.');
+      }
+      let google: GoogleAccount;
+      try {
+        google = await this.verifyGoogleToken(idToken, accessToken);
+      } catch (error) {
+        throw error instanceof IdentityError ? error : new IdentityError('auth/invalid-credential', errorText(error));
+      }
+      if (signedIn.googleSub === null || google.sub !== signedIn.googleSub) {
+        throw new IdentityError('auth/invalid-credential', 'The Google account is not the signed-in one.');
+      }
+      this.signedInAt = this.now();
     });
   }
 
@@ -408,6 +453,10 @@ export class EmbeddedIdentity implements IdentityService {
     return run;
   }
 
+  private signInIsRecent(): boolean {
+    return this.signedInAt !== null && this.now() - this.signedInAt < RECENT_SIGN_IN_MS;
+  }
+
   private requireCurrent(): EmbeddedAccount {
     if (!this.current) throw new IdentityError('auth/no-current-user', 'Nobody is signed in.');
     return this.current;
@@ -415,6 +464,7 @@ export class EmbeddedIdentity implements IdentityService {
 
   private setCurrent(account: EmbeddedAccount | null): void {
     this.current = account;
+    if (!account) this.signedInAt = null;
     // A session started or ended since makes a failed first read old news: listeners that
     // come later (the tree after a restart) must not hear of it and flash the sign-in.
     this.loadError = null;
@@ -430,6 +480,7 @@ export class EmbeddedIdentity implements IdentityService {
 
   private async startSession(account: EmbeddedAccount): Promise<void> {
     await this.backend.setItem(SESSION_KEY, account.uid);
+    this.signedInAt = this.now();
     this.setCurrent(account);
   }
 

@@ -1,12 +1,15 @@
 // Firebase Authentication behind the app's identity interface. Firebase does not load in unit
 // tests: only the lazy cloud factory and the emulator tests import this file.
 import {
+  EmailAuthProvider,
   GoogleAuthProvider,
   createUserWithEmailAndPassword,
   deleteUser,
   fetchSignInMethodsForEmail,
   getAdditionalUserInfo,
+  getIdTokenResult,
   onAuthStateChanged,
+  reauthenticateWithCredential,
   sendEmailVerification,
   sendPasswordResetEmail,
   signInWithCredential,
@@ -22,7 +25,11 @@ import {
 import type { Unsubscribe } from '../store/DocumentStore';
 import { IdentityError, type AuthUser, type IdentityService, type SignInResult } from './IdentityService';
 import { toAuthUser, toIdentityError } from './firebaseUsers';
-import { googlePopupSignIn } from './googlePopupSignIn';
+import { googlePopupReauthenticate, googlePopupSignIn } from './googlePopupSignIn';
+
+// Firebase asks for a sign-in within the last five minutes; a little less leaves room for the
+// deletion's own steps and the device clock.
+const RECENT_SIGN_IN_MS = 4 * 60 * 1000;
 
 async function mapped<T>(call: () => Promise<T>): Promise<T> {
   try {
@@ -42,6 +49,7 @@ function signInResult(credential: UserCredential, isNewUserWhenUnknown: boolean)
 export class FirebaseIdentity implements IdentityService {
   /** Only in the browser: Firebase's own Google popup. Native builds use the device's chooser. */
   readonly signInWithGoogleProvider?: () => Promise<SignInResult | null>;
+  readonly reauthenticateWithGoogleProvider?: () => Promise<boolean>;
 
   /** `auth` comes ready made, with its persistence chosen (see initFirebaseAuth). */
   constructor(private readonly auth: Auth) {
@@ -52,6 +60,10 @@ export class FirebaseIdentity implements IdentityService {
           const credential = await popup(this.auth);
           return credential ? signInResult(credential, false) : null;
         });
+    }
+    const reauthenticate = googlePopupReauthenticate;
+    if (reauthenticate) {
+      this.reauthenticateWithGoogleProvider = () => mapped(async () => reauthenticate(await this.requireUser()));
     }
   }
 
@@ -119,6 +131,32 @@ export class FirebaseIdentity implements IdentityService {
   /** Fails with `auth/requires-recent-login` when the last sign-in is too old; deleting also signs out. */
   deleteCurrentUser(): Promise<void> {
     return mapped(async () => deleteUser(await this.requireUser()));
+  }
+
+  /** Read from the time of the last sign-in that the user's id token carries. */
+  hasRecentSignIn(): Promise<boolean> {
+    return mapped(async () => {
+      await this.auth.authStateReady();
+      const user = this.auth.currentUser;
+      if (!user) return false;
+      const { authTime } = await getIdTokenResult(user);
+      const signedInAt = new Date(authTime).getTime();
+      return Number.isFinite(signedInAt) && Date.now() - signedInAt < RECENT_SIGN_IN_MS;
+    });
+  }
+
+  reauthenticateWithPassword(password: string): Promise<void> {
+    return mapped(async () => {
+      const user = await this.requireUser();
+      if (!user.email) throw new IdentityError('auth/invalid-email', 'The account has no e-mail address.');
+      await reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email, password));
+    });
+  }
+
+  reauthenticateWithGoogleCredential(idToken: string | null, accessToken: string | null): Promise<void> {
+    return mapped(async () => {
+      await reauthenticateWithCredential(await this.requireUser(), GoogleAuthProvider.credential(idToken, accessToken));
+    });
   }
 
   signOut(): Promise<void> {

@@ -64,6 +64,21 @@ export interface IdentityService {
   signInWithGoogleProvider?(): Promise<SignInResult | null>;
   /** Changes the signed-in user's e-mail address. */
   updateEmail(newEmail: string): Promise<void>;
+  /** Fails with `auth/requires-recent-login` when `hasRecentSignIn` is false. */
   deleteCurrentUser(): Promise<void>;
+  /**
+   * Whether the signed-in user's last sign-in is recent enough for the service to accept a
+   * deletion of the account now; false when nobody is signed in.
+   */
+  hasRecentSignIn(): Promise<boolean>;
+  /** Confirms the signed-in user's password, which makes the sign-in recent. */
+  reauthenticateWithPassword(password: string): Promise<void>;
+  /** The same with the tokens of a fresh Google sign-in of the signed-in user's Google account. */
+  reauthenticateWithGoogleCredential(idToken: string | null, accessToken: string | null): Promise<void>;
+  /**
+   * Present where the service runs the Google chooser itself (see `signInWithGoogleProvider`);
+   * false when the user closes it.
+   */
+  reauthenticateWithGoogleProvider?(): Promise<boolean>;
   signOut(): Promise<void>;
 }

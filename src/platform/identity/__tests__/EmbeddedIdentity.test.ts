@@ -349,3 +349,39 @@ describe('EmbeddedIdentity storage', () => {
     expect((await firstValue(new EmbeddedIdentity(options))).user?.uid).toBe(user.uid);
   });
 });
+
+describe('EmbeddedIdentity recent sign-in', () => {
+  it('refuses to delete a restored or five-minute-old session until the password is confirmed', async () => {
+    let now = 1_700_000_000_000;
+    const { backend, options, identity } = setup({ now: () => now });
+    await identity.createUserWithEmailAndPassword('old@example.com', 'secret pass');
+    expect(await identity.hasRecentSignIn()).toBe(true);
+
+    now += 5 * 60 * 1000;
+    expect(await identity.hasRecentSignIn()).toBe(false);
+    expect(await codeOf(identity.deleteCurrentUser())).toBe('auth/requires-recent-login');
+    expect(storedAccounts(backend)).toHaveLength(1);
+
+    // After a restart the sign-in time is unknown, so it is not recent either.
+    const restarted = new EmbeddedIdentity(options);
+    await firstValue(restarted);
+    expect(await restarted.hasRecentSignIn()).toBe(false);
+    expect(await codeOf(restarted.reauthenticateWithPassword('wrong pass'))).toBe('auth/wrong-password');
+    expect(await restarted.hasRecentSignIn()).toBe(false);
+    await restarted.reauthenticateWithPassword('secret pass');
+    expect(await restarted.hasRecentSignIn()).toBe(true);
+    await restarted.deleteCurrentUser();
+    expect(storedAccounts(backend)).toHaveLength(0);
+    expect(await restarted.hasRecentSignIn()).toBe(false);
+  });
+
+  it("confirms a Google account only with that account's own token", async () => {
+    const { identity } = setup({ verifyGoogleToken: jsonGoogleVerifier });
+    await identity.signInWithGoogleCredential(JSON.stringify({ sub: 'g-1', email: 'g1@example.com', name: 'G' }), null);
+    expect(await codeOf(identity.reauthenticateWithGoogleCredential(JSON.stringify({ sub: 'g-2' }), null))).toBe(
+      'auth/invalid-credential',
+    );
+    await expect(identity.reauthenticateWithGoogleCredential(JSON.stringify({ sub: 'g-1' }), null)).resolves.toBeUndefined();
+    expect(await codeOf(identity.reauthenticateWithPassword('any password'))).toBe('auth/wrong-password');
+  });
+});

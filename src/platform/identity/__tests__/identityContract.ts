@@ -289,6 +289,17 @@ export function describeIdentityContract(
       it('fails when nobody is signed in', async () => {
         expect(await codeOf(identity.deleteCurrentUser())).toBe('auth/no-current-user');
       });
+
+      it('counts a fresh sign-in as recent and confirms it only with the right password', async () => {
+        expect(await identity.hasRecentSignIn()).toBe(false);
+        await register('recent');
+        expect(await identity.hasRecentSignIn()).toBe(true);
+        expect(['auth/wrong-password', 'auth/invalid-credential']).toContain(
+          await codeOf(identity.reauthenticateWithPassword('not the password')),
+        );
+        await expect(identity.reauthenticateWithPassword(PASSWORD)).resolves.toBeUndefined();
+        expect(await identity.hasRecentSignIn()).toBe(true);
+      });
     });
 
     describe('sign-out', () => {

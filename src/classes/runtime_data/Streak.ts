@@ -55,8 +55,13 @@ export class Streak {
     return !this.todayDone;
   }
 
-  /** Records an activity now and returns its time. */
+  /**
+   * Records an activity now and returns its time. The streak is brought up to date first:
+   * with the app left open past a broken streak, moving the last activity alone would carry
+   * the old start on.
+   */
   update(): Date {
+    this.getStreak();
     this.lastLogin = this.clock.now();
     return this.lastLogin;
   }

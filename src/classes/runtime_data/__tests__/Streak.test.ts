@@ -128,4 +128,18 @@ describe('Streak.update', () => {
     expect(s.lastLogin).toEqual(at(10, 9));
     expect(s.streakStart).toEqual(at(5, 20));
   });
+
+  test.each([
+    // last activity, streak start, time of the activity, start afterwards, streak afterwards
+    ['a streak broken while the app stayed open restarts at the activity', at(7, 20), at(1, 20), at(10, 9), at(10, 9), 1],
+    ['a streak kept within the day goes on from its start', at(9, 20), at(5, 20), at(10, 9), at(5, 20), 6],
+    ['just over a day since the last activity breaks it', at(9, 8), at(5, 8), at(10, 8, 1), at(10, 8, 1), 1],
+  ])('%s', (_name, last, start, when, startAfter, days) => {
+    const moving = movableClock(at(7, 21));
+    const s = new Streak(last, start, moving.clock);
+    moving.set(when);
+    s.update();
+    expect(s.streakStart).toEqual(startAfter);
+    expect(s.getStreak()).toBe(days);
+  });
 });

@@ -63,6 +63,11 @@ export class ChatDB extends DB {
     return docs.map((doc) => this.readChat(doc, languages));
   }
 
+  /** Every chat document in document order, each to be read on its own with `readChat`. */
+  async getChatDocuments(): Promise<readonly DocumentSnapshot[]> {
+    return (await this.store.list(this.chats)).docs;
+  }
+
   /**
    * The same live list as `query`, as the stored documents themselves: for readers that take
    * each document on its own, so one malformed chat cannot hide the others.

@@ -49,6 +49,11 @@ export class SessionDB extends DB {
     return docs.map((doc) => this.readSession(doc));
   }
 
+  /** Every session document in document order, each to be read on its own with `readSession`. */
+  async getSessionDocuments(): Promise<readonly DocumentSnapshot[]> {
+    return (await this.store.list(this.sessions)).docs;
+  }
+
   readSession(doc: DocumentSnapshot): GrammarSession {
     return new GrammarSession(doc.id, readStringList(doc, 'history'), readString(doc, 'currentTopic'));
   }

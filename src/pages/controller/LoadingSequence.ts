@@ -6,6 +6,8 @@ import type { UserData } from '../../classes/runtime_data/UserData';
 import type { Languages } from '../../languages/Languages';
 import { debugLog, errorText } from '../../platform/debugLog';
 import type { OpenPreferences } from '../../platform/preferences/Preferences';
+import type { DocumentSnapshot } from '../../platform/store/DocumentStore';
+import { readListDocuments } from '../home/readListDocuments';
 
 /** How often the user document is asked for before the failure look. */
 export const MAX_ATTEMPTS = 3;
@@ -24,8 +26,14 @@ export interface LoadingAccessors {
     getKej(): Promise<string>;
     updateUserData(userData: UserData): Promise<unknown>;
   };
-  chatDb: { getChats(languages: Languages): Promise<Chat[]> };
-  sessionDb: { getSessions(): Promise<GrammarSession[]> };
+  chatDb: {
+    getChatDocuments(): Promise<readonly DocumentSnapshot[]>;
+    readChat(doc: DocumentSnapshot, languages: Languages): Chat;
+  };
+  sessionDb: {
+    getSessionDocuments(): Promise<readonly DocumentSnapshot[]>;
+    readSession(doc: DocumentSnapshot): GrammarSession;
+  };
   deckDb: { getMyDecks(): Promise<Deck[]> };
 }
 
@@ -59,8 +67,10 @@ export type LoadingState =
   | { kind: 'failed' }
   | { kind: 'loaded'; chatsLength: number; sessionsLength: number };
 
+type Named = { readonly language: string };
+
 /** The language keys of chats, then sessions, then decks, each once, in the order first met. */
-export function buildLearningList(chats: readonly Chat[], sessions: readonly GrammarSession[], decks: readonly Deck[]): string[] {
+export function buildLearningList(chats: readonly Named[], sessions: readonly Named[], decks: readonly Deck[]): string[] {
   const keys: string[] = [];
   for (const id of [...chats.map((c) => c.language), ...sessions.map((s) => s.language), ...decks.map((d) => d.language)]) {
     const key = languageKeyOf(id);
@@ -213,14 +223,22 @@ export class LoadingSequence<A extends LoadingAccessors> {
   async getLearningList(accessors: A, userData: UserData): Promise<void> {
     const decks = await accessors.deckDb.getMyDecks();
     userData.decks = decks;
-    const chats = await accessors.chatDb.getChats(this.deps.languages);
-    const sessions = await accessors.sessionDb.getSessions();
-    userData.chats = chats;
-    userData.sessions = sessions;
-    userData.learning = buildLearningList(chats, sessions, decks);
+    // Each document on its own, as the home lists read them: a malformed one is left out
+    // (and logged) but its language still counts as learnt.
+    const languages = this.deps.languages;
+    const chats = readListDocuments(await accessors.chatDb.getChatDocuments(), (doc) =>
+      accessors.chatDb.readChat(doc, languages),
+    );
+    const sessions = readListDocuments(await accessors.sessionDb.getSessionDocuments(), (doc) =>
+      accessors.sessionDb.readSession(doc),
+    );
+    userData.chats = chats.items;
+    userData.sessions = sessions.items;
+    const named = (ids: string[]) => ids.map((language) => ({ language }));
+    userData.learning = buildLearningList(named(chats.ids), named(sessions.ids), decks);
     await accessors.userDb.updateUserData(userData);
     const preferences = await this.deps.openPreferences();
-    await preferences.setInt(CHATS_LENGTH_KEY, chats.length);
-    await preferences.setInt(SESSIONS_LENGTH_KEY, sessions.length);
+    await preferences.setInt(CHATS_LENGTH_KEY, chats.items.length);
+    await preferences.setInt(SESSIONS_LENGTH_KEY, sessions.items.length);
   }
 }

@@ -5,6 +5,8 @@ import { Deck } from '../../../classes/Deck';
 import { GrammarSession } from '../../../classes/GrammarSession';
 import { Streak } from '../../../classes/runtime_data/Streak';
 import type { UserData } from '../../../classes/runtime_data/UserData';
+import { ChatDB } from '../../../database/ChatDB';
+import { SessionDB } from '../../../database/SessionDB';
 import { UserDB } from '../../../database/UserDB';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { Languages } from '../../../languages/Languages';
@@ -12,6 +14,8 @@ import { setDebugLogSink } from '../../../platform/debugLog';
 import { MemoryPreferences } from '../../../platform/preferences/MemoryPreferences';
 import { EmbeddedStore } from '../../../platform/store/EmbeddedStore';
 import { MemoryKeyValueBackend } from '../../../platform/store/MemoryKeyValueBackend';
+import type { DocumentData } from '../../../platform/store/DocumentStore';
+import { StoredSnapshot } from '../../../platform/store/StoredSnapshot';
 import {
   buildLearningList,
   FINAL_WAIT_MS,
@@ -31,6 +35,14 @@ function userData(): UserData {
 const chat = (id: string) =>
   new Chat({ correction: new Correction(), language: id, display: id, messages: [], isNew: false, awaits: false, aiOn: true, unseenMessages: 0 });
 const session = (id: string) => new GrammarSession(id, [], 'articles');
+// Stored documents as the accessors list them, read by the real accessors' readers.
+const readers = new EmbeddedStore(new MemoryKeyValueBackend(), () => UID);
+const chatReader = new ChatDB(UID, readers);
+const sessionReader = new SessionDB(UID, readers);
+const chatDoc = (id: string, data: DocumentData = { messages: [], aiOn: true, unseenMessages: 0 }) =>
+  new StoredSnapshot(['userData', UID, 'chats', id], data);
+const sessionDoc = (id: string, data: DocumentData = { history: [], currentTopic: 'articles' }) =>
+  new StoredSnapshot(['userData', UID, 'grammarSessions', id], data);
 const deck = (id: string) =>
   new Deck({ language: id, openDecks: [], words: [], dates: [], hours: [], startDate: NOW, translationLanguage: '' });
 
@@ -82,8 +94,16 @@ function harness(options: {
       updateUserData: async () => true,
       ...options.accessors.userDb,
     },
-    chatDb: { getChats: async () => [], ...options.accessors.chatDb },
-    sessionDb: { getSessions: async () => [], ...options.accessors.sessionDb },
+    chatDb: {
+      getChatDocuments: async () => [],
+      readChat: (doc, languages) => chatReader.readChat(doc, languages),
+      ...options.accessors.chatDb,
+    },
+    sessionDb: {
+      getSessionDocuments: async () => [],
+      readSession: (doc) => sessionReader.readSession(doc),
+      ...options.accessors.sessionDb,
+    },
     deckDb: { getMyDecks: async () => [], ...options.accessors.deckDb },
   };
   h.sequence = new LoadingSequence({
@@ -256,8 +276,8 @@ describe('LoadingSequence', () => {
           getUserData: async () => (installed = userData()),
           updateUserData: async (record) => stored.push([...record.learning]),
         },
-        chatDb: { getChats: async () => [chat('Spanish (Spain)§;0'), chat('German§;0')] },
-        sessionDb: { getSessions: async () => [session('German')] },
+        chatDb: { getChatDocuments: async () => [chatDoc('Spanish (Spain)§;0'), chatDoc('German§;0')] },
+        sessionDb: { getSessionDocuments: async () => [sessionDoc('German')] },
         deckDb: { getMyDecks: async () => [deck('French')] },
       },
     });
@@ -272,13 +292,38 @@ describe('LoadingSequence', () => {
     expect(await h.preferences.getInt('sessionsLength')).toBe(1);
   });
 
+  it('skips a malformed chat or session in the background rebuild and keeps its language', async () => {
+    let installed: UserData | undefined;
+    const h = harness({
+      accessors: {
+        userDb: { getUserData: async () => (installed = userData()) },
+        chatDb: {
+          getChatDocuments: async () => [
+            chatDoc('Thai§;0', { messages: 'not a list', aiOn: true, unseenMessages: 0 }),
+            chatDoc('German§;0'),
+          ],
+        },
+        sessionDb: { getSessionDocuments: async () => [sessionDoc('Italian', { history: [], currentTopic: 7 }), sessionDoc('Greek')] },
+        deckDb: { getMyDecks: async () => [deck('French')] },
+      },
+    });
+    await h.sequence.start();
+    await h.sequence.learningList;
+    expect(installed!.chats.map((c) => c.language)).toEqual(['German§;0']);
+    expect(installed!.sessions.map((s) => s.language)).toEqual(['Greek']);
+    expect(installed!.decks).toHaveLength(1);
+    expect(installed!.learning).toEqual(['Thai', 'German', 'Italian', 'Greek', 'French']);
+    expect(await h.preferences.getInt('chatsLength')).toBe(1);
+    expect(await h.preferences.getInt('sessionsLength')).toBe(1);
+  });
+
   it('leaves the learning list and counts as they were when the background rebuild fails', async () => {
     let installed: UserData | undefined;
     const h = harness({
       preferences: { chatsLength: 5, sessionsLength: 1 },
       accessors: {
         userDb: { getUserData: async () => (installed = userData()) },
-        chatDb: { getChats: async () => Promise.reject(new Error('bad chat')) },
+        chatDb: { getChatDocuments: async () => Promise.reject(new Error('bad chat')) },
       },
     });
     await h.sequence.start();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { blue, colors } from '../data/colors';
 import { useAppLocalizations } from '../l10n/LocalizationProvider';
 import { debugLog, errorText } from '../platform/debugLog';
+import type { EmailChange } from '../platform/identity/IdentityService';
 import { AppText } from '../pages/common/AppText';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
@@ -11,17 +12,21 @@ import { DialogTextField } from './DialogTextField';
 import { isNewEmailAccepted } from './dialogRules';
 import { useDialogEntry } from './useDialogEntry';
 
+/** How the change ended, as the result dialog tells it. */
+export type ChangeEmailResult = EmailChange | 'failed';
+
 /**
  * Asks for the new address and waits for the change. While the change runs the dialog
  * ignores further taps, inside and outside it, so one change is asked for and the result
- * is told once; then it closes and hands on whether the change worked.
+ * is told once; then it closes and hands on how the change ended: changed, waiting for the
+ * link sent to the new address, or failed.
  */
 export function ChangeEmailDialog({
   changeEmail,
   onResult,
 }: {
-  changeEmail: (email: string) => Promise<void>;
-  onResult: (succeeded: boolean) => void;
+  changeEmail: (email: string) => Promise<EmailChange>;
+  onResult: (result: ChangeEmailResult) => void;
 }) {
   const texts = useAppLocalizations();
   const entry = useDialogEntry();
@@ -41,15 +46,15 @@ export function ChangeEmailDialog({
     setInvalid(false);
     setBusy(true);
     entry.setDismissible(false);
-    let succeeded = true;
+    let result: ChangeEmailResult;
     try {
-      await changeEmail(email);
+      result = await changeEmail(email);
     } catch (error) {
-      succeeded = false;
+      result = 'failed';
       debugLog('ERROR: could not change the email: ' + errorText(error));
     }
     if (!entry.close()) return;
-    onResult(succeeded);
+    onResult(result);
   };
 
   return (

@@ -107,11 +107,12 @@ export class Dialogs {
     context.show(
       <ChangeEmailDialog
         changeEmail={(email) => this.identity.updateEmail(email)}
-        onResult={(succeeded) =>
-          succeeded
-            ? this.message(context, (t) => t.email_was_reset, { title: (t) => t.done })
-            : this.message(context, (t) => t.something_went_wrong, { title: (t) => t.oups })
-        }
+        onResult={(result) => {
+          if (result === 'changed') this.message(context, (t) => t.email_was_reset, { title: (t) => t.done });
+          // Not changed yet: the account keeps its address until the link is opened.
+          else if (result === 'link-sent') this.message(context, (t) => t.email_change_link_sent, { buttonColor: blue });
+          else this.message(context, (t) => t.something_went_wrong, { title: (t) => t.oups });
+        }}
       />,
     );
   }

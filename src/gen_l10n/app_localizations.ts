@@ -347,4 +347,7 @@ export abstract class AppLocalizations {
 
   /** Shown when an action must wait for the user's lists to finish loading. */
   abstract readonly still_loading: string;
+
+  /** The e-mail change's answer when the new address must first be confirmed through a link sent to it. */
+  abstract readonly email_change_link_sent: string;
 }

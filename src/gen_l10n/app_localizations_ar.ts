@@ -354,4 +354,5 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly retry = "إعادة المحاولة";
   readonly google_sign_in_unavailable = "تسجيل الدخول عبر Google غير متاح في هذا الإصدار من التطبيق.";
   readonly still_loading = "لا يزال التحميل جاريًا، لحظة من فضلك.";
+  readonly email_change_link_sent = "أرسلنا رابطًا إلى بريدك الإلكتروني الجديد. سيتغيّر بريدك الإلكتروني بمجرد فتحه.";
 }

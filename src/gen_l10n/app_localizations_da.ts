@@ -355,4 +355,5 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly retry = "Prøv igen";
   readonly google_sign_in_unavailable = "Log ind med Google er ikke tilgængeligt i denne version af appen.";
   readonly still_loading = "Indlæser stadig – et øjeblik.";
+  readonly email_change_link_sent = "Vi har sendt et link til din nye e-mailadresse. Din e-mailadresse ændres, når du åbner det.";
 }

@@ -355,4 +355,5 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly retry = "Erneut versuchen";
   readonly google_sign_in_unavailable = "Die Anmeldung mit Google ist in dieser Version der App nicht verfügbar.";
   readonly still_loading = "Wird noch geladen, einen Moment bitte.";
+  readonly email_change_link_sent = "Wir haben einen Link an deine neue E-Mail-Adresse geschickt. Deine E-Mail-Adresse ändert sich, sobald du ihn öffnest.";
 }

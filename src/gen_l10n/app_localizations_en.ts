@@ -354,4 +354,5 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly retry = "Retry";
   readonly google_sign_in_unavailable = "Google sign-in is not available in this version of the app.";
   readonly still_loading = "Still loading, one moment please.";
+  readonly email_change_link_sent = "We have sent a link to your new email address. Your email changes once you open it.";
 }

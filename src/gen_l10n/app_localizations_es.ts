@@ -354,4 +354,5 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly retry = "Reintentar";
   readonly google_sign_in_unavailable = "El inicio de sesión con Google no está disponible en esta versión de la app.";
   readonly still_loading = "Aún se está cargando. Espera un momento, por favor.";
+  readonly email_change_link_sent = "Te enviamos un enlace a tu nuevo correo electrónico. Tu correo cambiará en cuanto lo abras.";
 }

@@ -355,4 +355,5 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly retry = "Yritä uudelleen";
   readonly google_sign_in_unavailable = "Google-kirjautuminen ei ole käytettävissä tässä sovelluksen versiossa.";
   readonly still_loading = "Ladataan vielä, hetkinen.";
+  readonly email_change_link_sent = "Lähetimme linkin uuteen sähköpostiosoitteeseesi. Osoitteesi vaihtuu, kun avaat linkin.";
 }

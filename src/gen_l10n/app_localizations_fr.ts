@@ -356,4 +356,5 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly retry = "Réessayer";
   readonly google_sign_in_unavailable = "La connexion avec Google n'est pas disponible dans cette version de l'appli.";
   readonly still_loading = "Chargement en cours, un instant s'il te plaît.";
+  readonly email_change_link_sent = "Nous avons envoyé un lien à ta nouvelle adresse e-mail. Ton adresse changera dès que tu l'auras ouvert.";
 }

@@ -356,4 +356,5 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly retry = "फिर से कोशिश करें";
   readonly google_sign_in_unavailable = "ऐप के इस वर्ज़न में Google से साइन इन उपलब्ध नहीं है।";
   readonly still_loading = "अभी लोड हो रहा है, कृपया एक पल रुकें।";
+  readonly email_change_link_sent = "हमने आपके नए ईमेल पते पर एक लिंक भेजा है। लिंक खोलते ही आपका ईमेल बदल जाएगा।";
 }

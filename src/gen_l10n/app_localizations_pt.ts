@@ -354,4 +354,5 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly retry = "Tentar novamente";
   readonly google_sign_in_unavailable = "O login com o Google não está disponível nesta versão do app.";
   readonly still_loading = "Ainda carregando. Aguarde um momento, por favor.";
+  readonly email_change_link_sent = "Enviamos um link para o seu novo endereço de e-mail. Seu e-mail será alterado assim que você o abrir.";
 }

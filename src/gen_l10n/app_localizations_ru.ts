@@ -354,4 +354,5 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly retry = "Повторить";
   readonly google_sign_in_unavailable = "Вход через Google недоступен в этой версии приложения.";
   readonly still_loading = "Данные ещё загружаются, подождите немного.";
+  readonly email_change_link_sent = "Мы отправили ссылку на ваш новый адрес эл. почты. Адрес изменится, как только вы её откроете.";
 }

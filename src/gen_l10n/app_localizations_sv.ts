@@ -355,4 +355,5 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly retry = "Försök igen";
   readonly google_sign_in_unavailable = "Inloggning med Google är inte tillgänglig i den här versionen av appen.";
   readonly still_loading = "Laddar fortfarande – ett ögonblick.";
+  readonly email_change_link_sent = "Vi har skickat en länk till din nya e-postadress. Din e-postadress ändras när du öppnar den.";
 }

@@ -356,4 +356,5 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly retry = "Tekrar dene";
   readonly google_sign_in_unavailable = "Uygulamanın bu sürümünde Google ile giriş kullanılamıyor.";
   readonly still_loading = "Hâlâ yükleniyor, lütfen biraz bekle.";
+  readonly email_change_link_sent = "Yeni e-posta adresine bir bağlantı gönderdik. E-posta adresin, bağlantıyı açtığında değişecek.";
 }

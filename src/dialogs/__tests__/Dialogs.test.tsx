@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { blue, red, yellow } from '../../data/colors';
 
 import { setDebugLogSink } from '../../platform/debugLog';
-import type { AuthUser, IdentityService } from '../../platform/identity/IdentityService';
+import type { AuthUser, EmailChange, IdentityService } from '../../platform/identity/IdentityService';
 import { DialogHost } from '../DialogHost';
 import { Dialogs } from '../Dialogs';
 import { DialogStack } from '../DialogStack';
@@ -31,7 +31,7 @@ function fakeIdentity(overrides: Partial<IdentityService> = {}): jest.Mocked<Ide
     fetchSignInMethodsForEmail: jest.fn(unused),
     sendPasswordResetEmail: jest.fn(() => Promise.resolve()),
     signInWithGoogleCredential: jest.fn(unused),
-    updateEmail: jest.fn(() => Promise.resolve()),
+    updateEmail: jest.fn(() => Promise.resolve('changed' as const)),
     deleteCurrentUser: jest.fn(unused),
     signOut: jest.fn(unused),
     ...overrides,
@@ -385,6 +385,22 @@ describe('changeEmail', () => {
     expect(screen.getByText('Your email was reset')).toBeTruthy();
   });
 
+  it('tells of the link sent to the new address, and does not claim the address changed', async () => {
+    const { stack, dialogs } = setUp(fakeIdentity({ updateEmail: jest.fn(() => Promise.resolve('link-sent' as const)) }));
+    act(() => dialogs.changeEmail(stack));
+    fireEvent.changeText(screen.getByPlaceholderText('New email'), 'new@example.com');
+    fireEvent.press(screen.getByText('Okay'));
+    await flush();
+    expect(screen.queryByTestId('change-email-dialog')).toBeNull();
+    expect(
+      screen.getByText('We have sent a link to your new email address. Your email changes once you open it.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Your email was reset')).toBeNull();
+    expect(screen.queryByText('Done')).toBeNull();
+    fireEvent.press(screen.getByText('Okay'));
+    expect(stack.entries).toEqual([]);
+  });
+
   it('tells the change failed, and logs it', async () => {
     const { stack, dialogs } = setUp(
       fakeIdentity({ updateEmail: jest.fn(() => Promise.reject(new Error('requires recent login'))) }),
@@ -401,7 +417,7 @@ describe('changeEmail', () => {
   it('while the change runs ignores taps and closes nothing beneath it', async () => {
     let finish: () => void = () => undefined;
     const identity = fakeIdentity({
-      updateEmail: jest.fn(() => new Promise<void>((resolve) => (finish = resolve))),
+      updateEmail: jest.fn(() => new Promise<EmailChange>((resolve) => (finish = () => resolve('changed')))),
     });
     const { stack, dialogs } = setUp(identity);
     act(() => dialogs.passwordIncorrect(stack)); // a dialog beneath it

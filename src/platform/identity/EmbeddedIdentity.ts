@@ -4,7 +4,7 @@ import { debugLog, errorText } from '../debugLog';
 import type { Unsubscribe } from '../store/DocumentStore';
 import { embeddedAccountSchema, type EmbeddedAccount } from './EmbeddedAccount';
 import type { IdentityBackend } from './IdentityBackend';
-import { IdentityError, type AuthUser, type IdentityService, type SignInResult } from './IdentityService';
+import { IdentityError, type AuthUser, type EmailChange, type IdentityService, type SignInResult } from './IdentityService';
 import { outboxMailSchema, type OutboxMail } from './OutboxMail';
 import {
   DEFAULT_SCRYPT_PARAMS,
@@ -326,8 +326,8 @@ export class EmbeddedIdentity implements IdentityService {
   }
 
   /** Recent sign-in is not required here, unlike the cloud. The old address gets a notice. */
-  updateEmail(newEmail: string): Promise<void> {
-    return this.exclusive(async () => {
+  updateEmail(newEmail: string): Promise<EmailChange> {
+    return this.exclusive(async (): Promise<EmailChange> => {
       const signedIn = this.requireCurrent();
       requireWellFormed(newEmail);
       const accounts = await this.readAccounts();
@@ -352,6 +352,7 @@ export class EmbeddedIdentity implements IdentityService {
           body: `The sign-in e-mail address of your Talvira account was changed to ${newEmail}.`,
         });
       }
+      return 'changed';
     });
   }
 

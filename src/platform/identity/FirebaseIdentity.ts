@@ -23,7 +23,7 @@ import {
 } from 'firebase/auth';
 
 import type { Unsubscribe } from '../store/DocumentStore';
-import { IdentityError, type AuthUser, type IdentityService, type SignInResult } from './IdentityService';
+import { IdentityError, type AuthUser, type EmailChange, type IdentityService, type SignInResult } from './IdentityService';
 import { toAuthUser, toIdentityError } from './firebaseUsers';
 import { googlePopupReauthenticate, googlePopupSignIn } from './googlePopupSignIn';
 
@@ -116,14 +116,16 @@ export class FirebaseIdentity implements IdentityService {
    * (`auth/operation-not-allowed`); there the new address is sent a link, and the change
    * takes effect once it is followed.
    */
-  updateEmail(newEmail: string): Promise<void> {
-    return mapped(async () => {
+  updateEmail(newEmail: string): Promise<EmailChange> {
+    return mapped(async (): Promise<EmailChange> => {
       const user = await this.requireUser();
       try {
         await updateEmail(user, newEmail);
+        return 'changed';
       } catch (error) {
         if (toIdentityError(error).code !== 'auth/operation-not-allowed') throw error;
         await verifyBeforeUpdateEmail(user, newEmail);
+        return 'link-sent';
       }
     });
   }

@@ -43,6 +43,9 @@ export class IdentityError extends Error {
   }
 }
 
+/** How a requested e-mail change ended: done at once, or waiting for the link sent to the new address. */
+export type EmailChange = 'changed' | 'link-sent';
+
 /** The cloud identity service, as the app uses it. */
 export interface IdentityService {
   /** Calls `next` with the current user (or null) as soon as it is known, then on every change. */
@@ -62,8 +65,12 @@ export interface IdentityService {
    * tokens for `signInWithGoogleCredential`. Null when the user closes the chooser.
    */
   signInWithGoogleProvider?(): Promise<SignInResult | null>;
-  /** Changes the signed-in user's e-mail address. */
-  updateEmail(newEmail: string): Promise<void>;
+  /**
+   * Changes the signed-in user's e-mail address, or, where the service only accepts a
+   * confirmed change, sends a confirmation link to the new address ('link-sent'): the account
+   * keeps its address until the link is followed.
+   */
+  updateEmail(newEmail: string): Promise<EmailChange>;
   /** Fails with `auth/requires-recent-login` when `hasRecentSignIn` is false. */
   deleteCurrentUser(): Promise<void>;
   /**

@@ -36,6 +36,14 @@ const ALIASES: Readonly<Record<string, IdentityErrorCode>> = {
   'auth/null-user': 'auth/no-current-user',
   'auth/missing-email': 'auth/invalid-email',
   'auth/admin-restricted-operation': 'auth/operation-not-allowed',
+  // The project's password policy (upper case, digits, length) refused the password.
+  'auth/password-does-not-meet-requirements': 'auth/weak-password',
+  // The session is no longer valid (expired, revoked): only a new sign-in helps. The SDK
+  // signs the user out itself on an expired one.
+  'auth/user-token-expired': 'auth/requires-recent-login',
+  'auth/invalid-user-token': 'auth/requires-recent-login',
+  // Confirming the sign-in with another account than the signed-in one.
+  'auth/user-mismatch': 'auth/invalid-credential',
 };
 
 export function toAuthUser(user: FirebaseUserLike): AuthUser {

@@ -43,6 +43,10 @@ describe('toIdentityError', () => {
     ['auth/invalid-login-credentials', 'auth/invalid-credential'],
     ['auth/null-user', 'auth/no-current-user'],
     ['auth/missing-email', 'auth/invalid-email'],
+    ['auth/password-does-not-meet-requirements', 'auth/weak-password'],
+    ['auth/user-token-expired', 'auth/requires-recent-login'],
+    ['auth/invalid-user-token', 'auth/requires-recent-login'],
+    ['auth/user-mismatch', 'auth/invalid-credential'],
     ['auth/popup-closed-by-user', 'auth/internal-error'],
     ['permission-denied', 'auth/internal-error'],
   ])('maps %s to %s and keeps the message', (code, expected) => {

@@ -249,7 +249,7 @@ export function describeIdentityContract(
       it('moves the account to the new address', async () => {
         const { email, result } = await register('old');
         const newEmail = freshEmail('moved');
-        await identity.updateEmail(newEmail);
+        expect(await identity.updateEmail(newEmail)).toBe('changed');
         expect(identity.currentUser()?.email?.toLowerCase()).toBe(newEmail.toLowerCase());
         expect(await identity.fetchSignInMethodsForEmail(email)).toEqual([]);
         await identity.signOut();

@@ -350,4 +350,16 @@ export abstract class AppLocalizations {
 
   /** The e-mail change's answer when the new address must first be confirmed through a link sent to it. */
   abstract readonly email_change_link_sent: string;
+
+  /** Asks for the password again before the account is deleted, when the last sign-in is not recent. */
+  abstract readonly reenter_password_to_delete: string;
+
+  /** Asks for a new Google sign-in before the account is deleted, when the last sign-in is not recent. */
+  abstract readonly sign_in_again_to_delete: string;
+
+  /** The account deletion stopped before the account was removed; the user is still signed in. */
+  abstract readonly account_not_deleted: string;
+
+  /** Storing the rating sheet's review failed; the typed text stays in the sheet. */
+  abstract readonly review_not_sent: string;
 }

@@ -355,4 +355,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly google_sign_in_unavailable = "تسجيل الدخول عبر Google غير متاح في هذا الإصدار من التطبيق.";
   readonly still_loading = "لا يزال التحميل جاريًا، لحظة من فضلك.";
   readonly email_change_link_sent = "أرسلنا رابطًا إلى بريدك الإلكتروني الجديد. سيتغيّر بريدك الإلكتروني بمجرد فتحه.";
+  readonly reenter_password_to_delete = "لحذف حسابك، يُرجى إدخال كلمة المرور مرة أخرى.";
+  readonly sign_in_again_to_delete = "لحذف حسابك، يُرجى تسجيل الدخول عبر Google مرة أخرى.";
+  readonly account_not_deleted = "تعذّر حذف حسابك. يُرجى المحاولة مرة أخرى.";
+  readonly review_not_sent = "تعذّر إرسال تقييمك. يُرجى المحاولة مرة أخرى.";
 }

@@ -356,4 +356,8 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly google_sign_in_unavailable = "Log ind med Google er ikke tilgængeligt i denne version af appen.";
   readonly still_loading = "Indlæser stadig – et øjeblik.";
   readonly email_change_link_sent = "Vi har sendt et link til din nye e-mailadresse. Din e-mailadresse ændres, når du åbner det.";
+  readonly reenter_password_to_delete = "Indtast din adgangskode igen for at slette din konto.";
+  readonly sign_in_again_to_delete = "Log ind med Google igen for at slette din konto.";
+  readonly account_not_deleted = "Din konto kunne ikke slettes. Prøv venligst igen.";
+  readonly review_not_sent = "Din anmeldelse kunne ikke sendes. Prøv venligst igen.";
 }

@@ -356,4 +356,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly google_sign_in_unavailable = "Die Anmeldung mit Google ist in dieser Version der App nicht verfügbar.";
   readonly still_loading = "Wird noch geladen, einen Moment bitte.";
   readonly email_change_link_sent = "Wir haben einen Link an deine neue E-Mail-Adresse geschickt. Deine E-Mail-Adresse ändert sich, sobald du ihn öffnest.";
+  readonly reenter_password_to_delete = "Bitte gib dein Passwort erneut ein, um dein Konto zu löschen.";
+  readonly sign_in_again_to_delete = "Bitte melde dich erneut mit Google an, um dein Konto zu löschen.";
+  readonly account_not_deleted = "Dein Konto konnte nicht gelöscht werden. Bitte versuche es erneut.";
+  readonly review_not_sent = "Deine Bewertung konnte nicht gesendet werden. Bitte versuche es erneut.";
 }

@@ -355,4 +355,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly google_sign_in_unavailable = "Google sign-in is not available in this version of the app.";
   readonly still_loading = "Still loading, one moment please.";
   readonly email_change_link_sent = "We have sent a link to your new email address. Your email changes once you open it.";
+  readonly reenter_password_to_delete = "To delete your account, please enter your password again.";
+  readonly sign_in_again_to_delete = "To delete your account, please sign in with Google again.";
+  readonly account_not_deleted = "Your account could not be deleted. Please try again.";
+  readonly review_not_sent = "Your review could not be sent. Please try again.";
 }

@@ -355,4 +355,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly google_sign_in_unavailable = "El inicio de sesión con Google no está disponible en esta versión de la app.";
   readonly still_loading = "Aún se está cargando. Espera un momento, por favor.";
   readonly email_change_link_sent = "Te enviamos un enlace a tu nuevo correo electrónico. Tu correo cambiará en cuanto lo abras.";
+  readonly reenter_password_to_delete = "Para eliminar tu cuenta, vuelve a introducir tu contraseña.";
+  readonly sign_in_again_to_delete = "Para eliminar tu cuenta, vuelve a iniciar sesión con Google.";
+  readonly account_not_deleted = "No se pudo eliminar tu cuenta. Inténtalo de nuevo.";
+  readonly review_not_sent = "No se pudo enviar tu opinión. Inténtalo de nuevo.";
 }

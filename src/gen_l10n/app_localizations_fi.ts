@@ -356,4 +356,8 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly google_sign_in_unavailable = "Google-kirjautuminen ei ole käytettävissä tässä sovelluksen versiossa.";
   readonly still_loading = "Ladataan vielä, hetkinen.";
   readonly email_change_link_sent = "Lähetimme linkin uuteen sähköpostiosoitteeseesi. Osoitteesi vaihtuu, kun avaat linkin.";
+  readonly reenter_password_to_delete = "Poistaaksesi tilisi anna salasanasi uudelleen.";
+  readonly sign_in_again_to_delete = "Poistaaksesi tilisi kirjaudu uudelleen Googlella.";
+  readonly account_not_deleted = "Tiliäsi ei voitu poistaa. Yritä uudelleen.";
+  readonly review_not_sent = "Arviotasi ei voitu lähettää. Yritä uudelleen.";
 }

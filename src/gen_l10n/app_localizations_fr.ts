@@ -357,4 +357,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly google_sign_in_unavailable = "La connexion avec Google n'est pas disponible dans cette version de l'appli.";
   readonly still_loading = "Chargement en cours, un instant s'il te plaît.";
   readonly email_change_link_sent = "Nous avons envoyé un lien à ta nouvelle adresse e-mail. Ton adresse changera dès que tu l'auras ouvert.";
+  readonly reenter_password_to_delete = "Pour supprimer ton compte, saisis à nouveau ton mot de passe.";
+  readonly sign_in_again_to_delete = "Pour supprimer ton compte, reconnecte-toi avec Google.";
+  readonly account_not_deleted = "Ton compte n'a pas pu être supprimé. Réessaie, s'il te plaît.";
+  readonly review_not_sent = "Ton avis n'a pas pu être envoyé. Réessaie, s'il te plaît.";
 }

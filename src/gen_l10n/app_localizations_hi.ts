@@ -357,4 +357,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly google_sign_in_unavailable = "ऐप के इस वर्ज़न में Google से साइन इन उपलब्ध नहीं है।";
   readonly still_loading = "अभी लोड हो रहा है, कृपया एक पल रुकें।";
   readonly email_change_link_sent = "हमने आपके नए ईमेल पते पर एक लिंक भेजा है। लिंक खोलते ही आपका ईमेल बदल जाएगा।";
+  readonly reenter_password_to_delete = "अपना खाता हटाने के लिए कृपया अपना पासवर्ड फिर से दर्ज करें।";
+  readonly sign_in_again_to_delete = "अपना खाता हटाने के लिए कृपया Google से फिर से साइन इन करें।";
+  readonly account_not_deleted = "आपका खाता हटाया नहीं जा सका। कृपया फिर से कोशिश करें।";
+  readonly review_not_sent = "आपकी समीक्षा भेजी नहीं जा सकी। कृपया फिर से कोशिश करें।";
 }

@@ -355,4 +355,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly google_sign_in_unavailable = "O login com o Google não está disponível nesta versão do app.";
   readonly still_loading = "Ainda carregando. Aguarde um momento, por favor.";
   readonly email_change_link_sent = "Enviamos um link para o seu novo endereço de e-mail. Seu e-mail será alterado assim que você o abrir.";
+  readonly reenter_password_to_delete = "Para excluir sua conta, digite sua senha novamente.";
+  readonly sign_in_again_to_delete = "Para excluir sua conta, entre com o Google novamente.";
+  readonly account_not_deleted = "Não foi possível excluir sua conta. Tente novamente.";
+  readonly review_not_sent = "Não foi possível enviar sua avaliação. Tente novamente.";
 }

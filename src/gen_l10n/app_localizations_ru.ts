@@ -355,4 +355,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly google_sign_in_unavailable = "Вход через Google недоступен в этой версии приложения.";
   readonly still_loading = "Данные ещё загружаются, подождите немного.";
   readonly email_change_link_sent = "Мы отправили ссылку на ваш новый адрес эл. почты. Адрес изменится, как только вы её откроете.";
+  readonly reenter_password_to_delete = "Чтобы удалить аккаунт, введите пароль ещё раз.";
+  readonly sign_in_again_to_delete = "Чтобы удалить аккаунт, войдите через Google ещё раз.";
+  readonly account_not_deleted = "Не удалось удалить аккаунт. Попробуйте ещё раз.";
+  readonly review_not_sent = "Не удалось отправить отзыв. Попробуйте ещё раз.";
 }

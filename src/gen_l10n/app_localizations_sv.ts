@@ -356,4 +356,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly google_sign_in_unavailable = "Inloggning med Google är inte tillgänglig i den här versionen av appen.";
   readonly still_loading = "Laddar fortfarande – ett ögonblick.";
   readonly email_change_link_sent = "Vi har skickat en länk till din nya e-postadress. Din e-postadress ändras när du öppnar den.";
+  readonly reenter_password_to_delete = "Ange ditt lösenord igen för att radera ditt konto.";
+  readonly sign_in_again_to_delete = "Logga in med Google igen för att radera ditt konto.";
+  readonly account_not_deleted = "Ditt konto kunde inte raderas. Försök igen.";
+  readonly review_not_sent = "Ditt omdöme kunde inte skickas. Försök igen.";
 }

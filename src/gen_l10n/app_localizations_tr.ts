@@ -357,4 +357,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly google_sign_in_unavailable = "Uygulamanın bu sürümünde Google ile giriş kullanılamıyor.";
   readonly still_loading = "Hâlâ yükleniyor, lütfen biraz bekle.";
   readonly email_change_link_sent = "Yeni e-posta adresine bir bağlantı gönderdik. E-posta adresin, bağlantıyı açtığında değişecek.";
+  readonly reenter_password_to_delete = "Hesabını silmek için lütfen şifreni yeniden gir.";
+  readonly sign_in_again_to_delete = "Hesabını silmek için lütfen Google ile yeniden giriş yap.";
+  readonly account_not_deleted = "Hesabın silinemedi. Lütfen tekrar dene.";
+  readonly review_not_sent = "Değerlendirmen gönderilemedi. Lütfen tekrar dene.";
 }

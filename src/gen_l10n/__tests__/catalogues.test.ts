@@ -109,7 +109,12 @@ function numbersIn(text: string): number[] {
 const nativeNames = new LocaleChanger();
 
 // Texts the app added beyond the generated catalogue; checked with the rest.
-const OWN_KEYS = ['start_failed', 'retry', 'google_sign_in_unavailable', 'still_loading', 'email_change_link_sent'];
+const OWN_KEYS = ['start_failed', 'retry', 'google_sign_in_unavailable', 'still_loading', 'email_change_link_sent',
+  'reenter_password_to_delete',
+  'sign_in_again_to_delete',
+  'account_not_deleted',
+  'review_not_sent',
+];
 
 test('the catalogue has 252 plain texts and 15 texts with arguments, plus our own', () => {
   expect(PLAIN_KEYS).toHaveLength(252 + OWN_KEYS.length);

@@ -68,6 +68,12 @@ export class ChatDB extends DB {
     return (await this.store.list(this.chats)).docs;
   }
 
+  /** The stored chat of one id, or null when none is stored. Passes a failed read on. */
+  async getChat(id: string, languages: DisplayNames): Promise<Chat | null> {
+    const doc = await this.store.get([...this.chats, id]);
+    return doc.exists ? this.readChat(doc, languages) : null;
+  }
+
   /**
    * The same live list as `query`, as the stored documents themselves: for readers that take
    * each document on its own, so one malformed chat cannot hide the others.

@@ -255,6 +255,20 @@ export function describeDocumentStoreContract(
       });
     });
 
+    describe('size', () => {
+      it('refuses a document over 1 MiB with invalid-argument and writes nothing', async () => {
+        const big = 'x'.repeat(1_100_000);
+        expect((await rejection(store.set(U1, { big }))).code).toBe('invalid-argument');
+        expect((await store.get(U1)).exists).toBe(false);
+        await store.set(U1, { half: 'x'.repeat(600_000) });
+        // An update counts the whole document it leaves behind.
+        expect((await rejection(store.update(U1, { more: 'x'.repeat(600_000) }))).code).toBe('invalid-argument');
+        expect(Object.keys((await store.get(U1)).data()!)).toEqual(['half']);
+        expect((await rejection(store.add(CHATS, { big }))).code).toBe('invalid-argument');
+        expect((await store.list(CHATS)).docs).toHaveLength(0);
+      });
+    });
+
     describe('lists', () => {
       it('lists direct children in ascending id order by code point', async () => {
         const names = ['b', 'B', 'a', 'A10', 'A2', 'German§;0', 'English (American)§;0', 'Ä', '1'];

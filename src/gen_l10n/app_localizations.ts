@@ -362,4 +362,10 @@ export abstract class AppLocalizations {
 
   /** Storing the rating sheet's review failed; the typed text stays in the sheet. */
   abstract readonly review_not_sent: string;
+
+  /** The chat's snack bar when the tutor's reply could not be had. */
+  abstract readonly could_not_get_response: string;
+
+  /** Shown in place of a translation when the language cannot be translated. */
+  abstract readonly language_not_supported: string;
 }

@@ -359,4 +359,6 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly sign_in_again_to_delete = "لحذف حسابك، يُرجى تسجيل الدخول عبر Google مرة أخرى.";
   readonly account_not_deleted = "تعذّر حذف حسابك. يُرجى المحاولة مرة أخرى.";
   readonly review_not_sent = "تعذّر إرسال تقييمك. يُرجى المحاولة مرة أخرى.";
+  readonly could_not_get_response = "تعذّر الحصول على رد... تحقّق من اتصالك بالإنترنت وحاول مرة أخرى!";
+  readonly language_not_supported = "اللغة غير مدعومة";
 }

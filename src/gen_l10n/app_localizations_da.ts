@@ -360,4 +360,6 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly sign_in_again_to_delete = "Log ind med Google igen for at slette din konto.";
   readonly account_not_deleted = "Din konto kunne ikke slettes. Prøv venligst igen.";
   readonly review_not_sent = "Din anmeldelse kunne ikke sendes. Prøv venligst igen.";
+  readonly could_not_get_response = "Kunne ikke få svar... Tjek din internetforbindelse, og prøv igen!";
+  readonly language_not_supported = "Sproget understøttes ikke";
 }

@@ -360,4 +360,6 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly sign_in_again_to_delete = "Bitte melde dich erneut mit Google an, um dein Konto zu löschen.";
   readonly account_not_deleted = "Dein Konto konnte nicht gelöscht werden. Bitte versuche es erneut.";
   readonly review_not_sent = "Deine Bewertung konnte nicht gesendet werden. Bitte versuche es erneut.";
+  readonly could_not_get_response = "Keine Antwort erhalten... Prüfe deine Internetverbindung und versuche es erneut!";
+  readonly language_not_supported = "Sprache nicht unterstützt";
 }

@@ -359,4 +359,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly sign_in_again_to_delete = "To delete your account, please sign in with Google again.";
   readonly account_not_deleted = "Your account could not be deleted. Please try again.";
   readonly review_not_sent = "Your review could not be sent. Please try again.";
+  readonly could_not_get_response = "Could not get response... Check your internet connection and try again!";
+  readonly language_not_supported = "Language not supported";
 }

@@ -359,4 +359,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly sign_in_again_to_delete = "Para eliminar tu cuenta, vuelve a iniciar sesión con Google.";
   readonly account_not_deleted = "No se pudo eliminar tu cuenta. Inténtalo de nuevo.";
   readonly review_not_sent = "No se pudo enviar tu opinión. Inténtalo de nuevo.";
+  readonly could_not_get_response = "No se pudo obtener respuesta... ¡Comprueba tu conexión a internet e inténtalo de nuevo!";
+  readonly language_not_supported = "Idioma no compatible";
 }

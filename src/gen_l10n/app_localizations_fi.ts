@@ -360,4 +360,6 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly sign_in_again_to_delete = "Poistaaksesi tilisi kirjaudu uudelleen Googlella.";
   readonly account_not_deleted = "Tiliäsi ei voitu poistaa. Yritä uudelleen.";
   readonly review_not_sent = "Arviotasi ei voitu lähettää. Yritä uudelleen.";
+  readonly could_not_get_response = "Vastausta ei saatu... Tarkista internetyhteytesi ja yritä uudelleen!";
+  readonly language_not_supported = "Kieltä ei tueta";
 }

@@ -361,4 +361,6 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly sign_in_again_to_delete = "Pour supprimer ton compte, reconnecte-toi avec Google.";
   readonly account_not_deleted = "Ton compte n'a pas pu être supprimé. Réessaie, s'il te plaît.";
   readonly review_not_sent = "Ton avis n'a pas pu être envoyé. Réessaie, s'il te plaît.";
+  readonly could_not_get_response = "Impossible d'obtenir une réponse... Vérifie ta connexion internet et réessaie !";
+  readonly language_not_supported = "Langue non prise en charge";
 }

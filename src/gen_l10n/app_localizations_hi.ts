@@ -361,4 +361,6 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly sign_in_again_to_delete = "अपना खाता हटाने के लिए कृपया Google से फिर से साइन इन करें।";
   readonly account_not_deleted = "आपका खाता हटाया नहीं जा सका। कृपया फिर से कोशिश करें।";
   readonly review_not_sent = "आपकी समीक्षा भेजी नहीं जा सकी। कृपया फिर से कोशिश करें।";
+  readonly could_not_get_response = "जवाब नहीं मिल सका... अपना इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें!";
+  readonly language_not_supported = "भाषा समर्थित नहीं है";
 }

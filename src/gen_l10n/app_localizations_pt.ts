@@ -359,4 +359,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly sign_in_again_to_delete = "Para excluir sua conta, entre com o Google novamente.";
   readonly account_not_deleted = "Não foi possível excluir sua conta. Tente novamente.";
   readonly review_not_sent = "Não foi possível enviar sua avaliação. Tente novamente.";
+  readonly could_not_get_response = "Não foi possível obter resposta... Verifique sua conexão com a internet e tente novamente!";
+  readonly language_not_supported = "Idioma não suportado";
 }

@@ -359,4 +359,6 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly sign_in_again_to_delete = "Чтобы удалить аккаунт, войдите через Google ещё раз.";
   readonly account_not_deleted = "Не удалось удалить аккаунт. Попробуйте ещё раз.";
   readonly review_not_sent = "Не удалось отправить отзыв. Попробуйте ещё раз.";
+  readonly could_not_get_response = "Не удалось получить ответ... Проверьте подключение к интернету и попробуйте ещё раз!";
+  readonly language_not_supported = "Язык не поддерживается";
 }

@@ -360,4 +360,6 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly sign_in_again_to_delete = "Logga in med Google igen för att radera ditt konto.";
   readonly account_not_deleted = "Ditt konto kunde inte raderas. Försök igen.";
   readonly review_not_sent = "Ditt omdöme kunde inte skickas. Försök igen.";
+  readonly could_not_get_response = "Kunde inte få något svar... Kontrollera din internetanslutning och försök igen!";
+  readonly language_not_supported = "Språket stöds inte";
 }

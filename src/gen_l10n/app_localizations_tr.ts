@@ -361,4 +361,6 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly sign_in_again_to_delete = "Hesabını silmek için lütfen Google ile yeniden giriş yap.";
   readonly account_not_deleted = "Hesabın silinemedi. Lütfen tekrar dene.";
   readonly review_not_sent = "Değerlendirmen gönderilemedi. Lütfen tekrar dene.";
+  readonly could_not_get_response = "Yanıt alınamadı... İnternet bağlantını kontrol et ve tekrar dene!";
+  readonly language_not_supported = "Dil desteklenmiyor";
 }

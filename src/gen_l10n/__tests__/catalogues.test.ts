@@ -114,6 +114,8 @@ const OWN_KEYS = ['start_failed', 'retry', 'google_sign_in_unavailable', 'still_
   'sign_in_again_to_delete',
   'account_not_deleted',
   'review_not_sent',
+  'could_not_get_response',
+  'language_not_supported',
 ];
 
 test('the catalogue has 252 plain texts and 15 texts with arguments, plus our own', () => {

@@ -1,6 +1,15 @@
 export interface SnackBarMessage {
   readonly id: number;
   readonly text: string;
+  /** None: the theme's own bar colour. */
+  readonly backgroundColor?: string;
+  /** None: the bar's usual time. */
+  readonly durationMs?: number;
+}
+
+export interface SnackBarLook {
+  backgroundColor?: string;
+  durationMs?: number;
 }
 
 /** The queue behind the snack bar: one message at a time, newest replaces the shown one. */
@@ -9,8 +18,8 @@ export class SnackBarMessenger {
   private current: SnackBarMessage | null = null;
   private readonly listeners = new Set<(message: SnackBarMessage | null) => void>();
 
-  show(text: string): void {
-    this.current = { id: this.nextId++, text };
+  show(text: string, look: SnackBarLook = {}): void {
+    this.current = { id: this.nextId++, text, ...look };
     this.emit();
   }
 

@@ -16,14 +16,14 @@ export function SnackBar({ messenger }: { messenger: SnackBarMessenger }) {
 
   useEffect(() => {
     if (!message) return;
-    const timer = setTimeout(() => messenger.hide(message.id), SHOW_MS);
+    const timer = setTimeout(() => messenger.hide(message.id), message.durationMs ?? SHOW_MS);
     return () => clearTimeout(timer);
   }, [message, messenger]);
 
   if (!message) return null;
   return (
-    <View style={[styles.bar, { backgroundColor: colors.chatBackgroundColor }]} accessibilityLiveRegion="polite" pointerEvents="none">
-      <AppText style={[styles.text, { color: colors.text100 }]}>{message.text}</AppText>
+    <View style={[styles.bar, { backgroundColor: message.backgroundColor ?? colors.chatBackgroundColor }]} accessibilityLiveRegion="polite" pointerEvents="none">
+      <AppText style={[styles.text, { color: message.backgroundColor ? '#ffffff' : colors.text100 }]}>{message.text}</AppText>
     </View>
   );
 }

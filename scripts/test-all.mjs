@@ -24,16 +24,22 @@ function count(title, ok) {
 count('type check', run('type check', 'npx', ['tsc', '--noEmit']));
 count('lint', run('lint', 'npx', ['eslint', 'src', 'scripts', 'e2e', 'index.ts', '--max-warnings', '0']));
 
-const jestOut = join(work, 'jest.json');
-const jestOk = run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);
-if (existsSync(jestOut)) {
-  const report = JSON.parse(readFileSync(jestOut, 'utf8'));
-  passed += report.numPassedTests;
-  failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
-  if (!jestOk && report.numFailedTests + report.numRuntimeErrorTestSuites === 0) failed += 1;
-} else {
-  failed += 1;
+function jest(title, name, args) {
+  const out = join(work, `${name}.json`);
+  const ok = run(title, 'npx', ['jest', ...args, '--ci', '--json', `--outputFile=${out}`]);
+  if (existsSync(out)) {
+    const report = JSON.parse(readFileSync(out, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+    if (!ok && report.numFailedTests + report.numRuntimeErrorTestSuites === 0) failed += 1;
+  } else {
+    failed += 1;
+  }
 }
+
+jest('unit tests', 'jest', []);
+// The Firebase adapters with the real SDK, offline and against a local identity stand-in.
+jest('cloud adapter tests', 'jest-cloud', ['-c', 'jest.cloud.config.js']);
 
 const exported = run('web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
   CI: '1',

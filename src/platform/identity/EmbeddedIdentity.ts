@@ -17,6 +17,10 @@ import {
 const ACCOUNTS_KEY = 'talvira.identity/accounts';
 const SESSION_KEY = 'talvira.identity/session';
 const OUTBOX_KEY = 'talvira.identity/outbox';
+/** Stored accounts that could not be read, kept as they were: {at, text} entries. */
+const UNREADABLE_ACCOUNTS_KEY = 'talvira.identity/unreadableAccounts';
+/** Held by every change of the stored accounts, so two tabs cannot interleave theirs. */
+const ACCOUNTS_LOCK = 'talvira.identity';
 
 const OUTBOX_LIMIT = 50;
 const MIN_PASSWORD_LENGTH = 6;
@@ -30,7 +34,7 @@ const RECENT_SIGN_IN_MS = 5 * 60 * 1000;
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
-const accountsSchema = z.array(embeddedAccountSchema);
+const unreadableSchema = z.array(z.object({ at: z.number(), text: z.string() }));
 const outboxSchema = z.array(outboxMailSchema);
 
 export interface GoogleAccount {
@@ -92,6 +96,20 @@ function requireNewPassword(password: string): void {
   if ([...password].length < MIN_PASSWORD_LENGTH) {
     throw new IdentityError('auth/weak-password', 'Password should be at least 6 characters.');
   }
+}
+
+/** The readable accounts of the stored text, and the text of every entry that is not one. */
+function parseAccounts(raw: string): { accounts: EmbeddedAccount[]; unreadable: string[] } {
+  const value = safeJson(raw);
+  if (!Array.isArray(value)) return { accounts: [], unreadable: [raw] };
+  const accounts: EmbeddedAccount[] = [];
+  const unreadable: string[] = [];
+  for (const item of value) {
+    const parsed = embeddedAccountSchema.safeParse(item);
+    if (parsed.success) accounts.push(parsed.data);
+    else unreadable.push(JSON.stringify(item) ?? String(item));
+  }
+  return { accounts, unreadable };
 }
 
 function randomUid(randomBytes: RandomBytes): string {
@@ -203,7 +221,13 @@ export class EmbeddedIdentity implements IdentityService {
       requireWellFormed(email);
       if (password === '') throw new IdentityError('auth/missing-password', 'A password is required.');
       const account = findByEmail(await this.readAccounts(), email);
-      if (!account) throw new IdentityError('auth/user-not-found', 'There is no account with this e-mail address.');
+      if (!account) {
+        // The address may be one of them: "no such account" could be false.
+        if (await this.hasUnreadableAccounts()) {
+          throw new IdentityError('auth/accounts-unreadable', 'Some accounts stored on this device cannot be read.');
+        }
+        throw new IdentityError('auth/user-not-found', 'There is no account with this e-mail address.');
+      }
       // An account made with Google alone has no password to match, as in the cloud.
       if (!account.password || !(await verifyPassword(password, account.password))) {
         throw new IdentityError('auth/wrong-password', 'The password is wrong.');
@@ -426,12 +450,13 @@ export class EmbeddedIdentity implements IdentityService {
   }
 
   private async load(): Promise<void> {
+    // Another tab that signs in, registers or signs out changes this tab's session too, as
+    // in the cloud; listeners hear of it instead of finding another user after a reload.
+    this.backend.subscribe?.((key) => {
+      if (key === null || key === SESSION_KEY || key === ACCOUNTS_KEY) this.followOtherTab();
+    });
     try {
-      const uid = await this.backend.getItem(SESSION_KEY);
-      if (uid !== null) {
-        // A session whose account is gone counts as signed out.
-        this.current = (await this.readAccounts()).find((account) => account.uid === uid) ?? null;
-      }
+      this.current = await this.storedSession();
     } catch (error) {
       this.current = null;
       this.loadError = new IdentityError(
@@ -442,10 +467,35 @@ export class EmbeddedIdentity implements IdentityService {
     this.lastNotifiedUid = this.current?.uid ?? null;
   }
 
+  /** The account of the saved session; a session whose account is gone counts as signed out. */
+  private async storedSession(): Promise<EmbeddedAccount | null> {
+    const uid = await this.backend.getItem(SESSION_KEY);
+    if (uid === null) return null;
+    const raw = await this.backend.getItem(ACCOUNTS_KEY);
+    // Read only: setting unreadable entries aside waits for an operation that holds the lock.
+    return (raw === null ? [] : parseAccounts(raw).accounts).find((account) => account.uid === uid) ?? null;
+  }
+
+  private followOtherTab(): void {
+    this.exclusive(async () => {
+      const account = await this.storedSession();
+      if (account?.uid === this.current?.uid) {
+        // The same user, perhaps with a new address.
+        if (account) this.current = account;
+        return;
+      }
+      // From one user straight to another: signed out first, so every view of the old user
+      // closes before the new one's open.
+      if (this.current && account) this.setCurrent(null);
+      this.setCurrent(account);
+    }).catch((error: unknown) => debugLog(`ERROR: could not follow the session of another tab: ${errorText(error)}`));
+  }
+
   private exclusive<T>(task: () => Promise<T>): Promise<T> {
+    const locked = () => (this.backend.withLock ? this.backend.withLock(ACCOUNTS_LOCK, task) : task());
     const run = this.queue
       .then(() => this.ready())
-      .then(task)
+      .then(locked)
       .catch((error: unknown) => {
         if (error instanceof IdentityError) throw error;
         throw new IdentityError('auth/internal-error', `Account storage failed: ${errorText(error)}`);
@@ -492,13 +542,33 @@ export class EmbeddedIdentity implements IdentityService {
     }
   }
 
+  /**
+   * The readable stored accounts. Entries that cannot be read are moved to a key of their
+   * own first, as they were, so the other accounts keep working and nothing is lost.
+   */
   private async readAccounts(): Promise<EmbeddedAccount[]> {
     const raw = await this.backend.getItem(ACCOUNTS_KEY);
     if (raw === null) return [];
-    const parsed = accountsSchema.safeParse(safeJson(raw));
-    // Never start over on top of unreadable accounts: that would lose them for good.
-    if (!parsed.success) throw new IdentityError('auth/internal-error', 'The stored accounts cannot be read.');
-    return parsed.data;
+    const { accounts, unreadable } = parseAccounts(raw);
+    if (unreadable.length === 0) return accounts;
+    const setAside = await this.readUnreadable();
+    for (const text of unreadable) setAside.push({ at: this.now(), text });
+    await this.backend.setItem(UNREADABLE_ACCOUNTS_KEY, JSON.stringify(setAside));
+    await this.writeAccounts(accounts);
+    debugLog(`ERROR: ${unreadable.length} stored account(s) could not be read and were set aside`);
+    return accounts;
+  }
+
+  private async readUnreadable(): Promise<{ at: number; text: string }[]> {
+    const raw = await this.backend.getItem(UNREADABLE_ACCOUNTS_KEY);
+    if (raw === null) return [];
+    const parsed = unreadableSchema.safeParse(safeJson(raw));
+    // Never dropped: what is there stays as one more entry.
+    return parsed.success ? parsed.data : [{ at: this.now(), text: raw }];
+  }
+
+  private async hasUnreadableAccounts(): Promise<boolean> {
+    return (await this.backend.getItem(UNREADABLE_ACCOUNTS_KEY)) !== null;
   }
 
   private async writeAccounts(accounts: readonly EmbeddedAccount[]): Promise<void> {

@@ -31,7 +31,9 @@ export type IdentityErrorCode =
   | 'auth/operation-not-allowed'
   | 'auth/too-many-requests'
   | 'auth/network-request-failed'
-  | 'auth/internal-error';
+  | 'auth/internal-error'
+  /** Some accounts kept on the device cannot be read: an address not found may be one of them. */
+  | 'auth/accounts-unreadable';
 
 export class IdentityError extends Error {
   constructor(

@@ -327,19 +327,6 @@ describe('EmbeddedIdentity storage', () => {
     expect((await firstValue(setup({ backend }).identity)).user).toBeNull();
   });
 
-  it('never writes over accounts it cannot read', async () => {
-    const backend = new FlakyBackend();
-    backend.values.set(ACCOUNTS_KEY, '{broken');
-    const { identity } = setup({ backend });
-    expect(await codeOf(identity.createUserWithEmailAndPassword('ann@example.com', 'secret1'))).toBe(
-      'auth/internal-error',
-    );
-    expect(await codeOf(identity.signInWithEmailAndPassword('ann@example.com', 'secret1'))).toBe(
-      'auth/internal-error',
-    );
-    expect(backend.values.get(ACCOUNTS_KEY)).toBe('{broken');
-  });
-
   it('stays signed in when the session cannot be removed', async () => {
     const { backend, options, identity } = setup();
     const { user } = await identity.createUserWithEmailAndPassword('ann@example.com', 'secret1');
@@ -383,5 +370,115 @@ describe('EmbeddedIdentity recent sign-in', () => {
     );
     await expect(identity.reauthenticateWithGoogleCredential(JSON.stringify({ sub: 'g-1' }), null)).resolves.toBeUndefined();
     expect(await codeOf(identity.reauthenticateWithPassword('any password'))).toBe('auth/wrong-password');
+  });
+});
+
+describe('EmbeddedIdentity with stored accounts it cannot read', () => {
+  const UNREADABLE_KEY = 'talvira.identity/unreadableAccounts';
+
+  /** The stored form of one working account, made on a storage of its own. */
+  async function workingAccount(): Promise<EmbeddedAccount> {
+    const { backend, identity } = setup();
+    await identity.createUserWithEmailAndPassword('kept@example.com', 'secret1');
+    return storedAccounts(backend)[0];
+  }
+
+  const damaged: [string, (good: EmbeddedAccount) => string, boolean][] = [
+    ['invalid JSON', () => '{broken', false],
+    ['not a list', () => '{"uid":"x"}', false],
+    ['one bad entry beside a readable one', (good) => JSON.stringify([{ uid: 'lost', email: 'lost@example.com' }, good]), true],
+  ];
+
+  it.each(damaged)('%s: the readable accounts keep working, the rest is set aside, no address reads as taken', async (_label, stored, keepsGood) => {
+    const good = await workingAccount();
+    const backend = new FlakyBackend();
+    const text = stored(good);
+    backend.values.set(ACCOUNTS_KEY, text);
+    const { identity } = setup({ backend });
+
+    expect(await identity.fetchSignInMethodsForEmail('new@example.com')).toEqual([]);
+    const aside = JSON.parse(backend.values.get(UNREADABLE_KEY)!) as { text: string }[];
+    expect(aside.map((entry) => entry.text).join('\n')).toContain(keepsGood ? 'lost@example.com' : text);
+    expect(storedAccounts(backend).map((account) => account.uid)).toEqual(keepsGood ? [good.uid] : []);
+
+    if (keepsGood) {
+      expect((await identity.signInWithEmailAndPassword('kept@example.com', 'secret1')).user.uid).toBe(good.uid);
+      await identity.signOut();
+    }
+    // An address that may be among the unreadable ones is not called unknown.
+    expect(await codeOf(identity.signInWithEmailAndPassword('lost@example.com', 'secret1'))).toBe('auth/accounts-unreadable');
+    await identity.createUserWithEmailAndPassword('new@example.com', 'secret2');
+    expect(storedAccounts(backend).map((account) => account.email)).toEqual([...(keepsGood ? ['kept@example.com'] : []), 'new@example.com']);
+    // What was set aside stays, a second time too.
+    expect(backend.values.get(UNREADABLE_KEY)).toBe(JSON.stringify(aside));
+  });
+
+  it('restores the saved session of a readable account beside an unreadable one', async () => {
+    const good = await workingAccount();
+    const backend = new FlakyBackend();
+    backend.values.set(ACCOUNTS_KEY, JSON.stringify([good, { broken: true }]));
+    backend.values.set(SESSION_KEY, good.uid);
+    const { identity } = setup({ backend });
+    expect((await firstValue(identity)).user?.uid).toBe(good.uid);
+  });
+});
+
+describe('EmbeddedIdentity in two tabs over one storage', () => {
+  function twoTabs() {
+    const first = setup();
+    const backendB = first.backend.otherTab();
+    const second = new EmbeddedIdentity({ ...first.options, backend: backendB, randomBytes: seededRandom(8) });
+    return { a: first.identity, b: second, backend: first.backend };
+  }
+
+  function follow(identity: EmbeddedIdentity): (string | null)[] {
+    const seen: (string | null)[] = [];
+    identity.onAuthStateChanged((user) => seen.push(user?.email ?? null));
+    return seen;
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it('keeps both accounts when two tabs register at the same moment', async () => {
+    const { a, b, backend } = twoTabs();
+    const results = await Promise.all([
+      a.createUserWithEmailAndPassword('ann@example.com', 'secret1'),
+      b.createUserWithEmailAndPassword('bob@example.com', 'secret2'),
+    ]);
+    expect(storedAccounts(backend).map((account) => account.uid).sort()).toEqual(results.map((r) => r.user.uid).sort());
+    await a.signOut();
+    await settle();
+    expect((await a.signInWithEmailAndPassword('bob@example.com', 'secret2')).user.uid).toBe(results[1].user.uid);
+  });
+
+  it('lets only one of two tabs register the same address', async () => {
+    const { a, b, backend } = twoTabs();
+    const codes = await Promise.all([
+      codeOf(a.createUserWithEmailAndPassword('ann@example.com', 'secret1')),
+      codeOf(b.createUserWithEmailAndPassword('Ann@example.com', 'secret2')),
+    ]);
+    expect(codes.sort()).toEqual(['auth/email-already-in-use', 'no error']);
+    expect(storedAccounts(backend)).toHaveLength(1);
+  });
+
+  it("tells a tab when another tab's sign-in, registration or sign-out changes its session", async () => {
+    const { a, b } = twoTabs();
+    await a.createUserWithEmailAndPassword('ann@example.com', 'secret1');
+    const seenByA = follow(a);
+    await settle();
+    const seenByB = follow(b);
+    await settle();
+    expect(b.currentUser()?.email).toBe('ann@example.com');
+
+    await b.createUserWithEmailAndPassword('bob@example.com', 'secret2');
+    await settle();
+    // Straight from one user to another: signed out in between, never silently.
+    expect(seenByA).toEqual(['ann@example.com', null, 'bob@example.com']);
+    expect(a.currentUser()?.email).toBe('bob@example.com');
+
+    await a.signOut();
+    await settle();
+    expect(seenByB).toEqual(['ann@example.com', 'bob@example.com', null]);
+    expect(b.currentUser()).toBeNull();
   });
 });

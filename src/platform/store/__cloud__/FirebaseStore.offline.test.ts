@@ -1,22 +1,17 @@
 // The cloud store with the real SDK and the server out of reach: port 9 (discard) refuses
 // the connection at once, so the client works offline, as on a device without a network.
 // Reads and live queries must fail rather than answer from the empty local cache, and
-// awaited writes must end. The SDK's own ordering and conversions, which it applies offline
-// to the writes it holds, are compared with the embedded store's.
+// awaited writes must end, as on the embedded store whose device storage fails. The SDK's
+// own ordering and conversions, which it applies offline to the writes it holds, are
+// compared with the embedded store's.
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, setLogLevel } from 'firebase/firestore';
-import {
-  StoreError,
-  type DocPath,
-  type DocumentData,
-  type DocumentStore,
-  type QueryOrder,
-  type QuerySnapshot,
-} from '../DocumentStore';
+import type { DocPath, DocumentData, DocumentStore, QueryOrder, QuerySnapshot, StoreError } from '../DocumentStore';
 import { EmbeddedStore } from '../EmbeddedStore';
 import { FirebaseStore } from '../FirebaseStore';
 import { MemoryKeyValueBackend } from '../MemoryKeyValueBackend';
 import { Timestamp } from '../Timestamp';
+import { describeUnreachableStoreContract } from '../__tests__/documentStoreContract';
 
 setLogLevel('silent');
 
@@ -39,16 +34,6 @@ afterAll(() => Promise.all([deleteApp(main.app), deleteApp(cached.app)]));
 const U1: DocPath = ['userData', 'u1'];
 const CHATS = [...U1, 'chats'];
 
-async function failure(promise: Promise<unknown>): Promise<StoreError> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof StoreError) return error;
-    throw error;
-  }
-  throw new Error('expected the operation to fail');
-}
-
 /** A write the server never acknowledges; its bounded failure is expected and ignored. */
 function pendingWrite(write: Promise<unknown>): void {
   write.catch(() => undefined);
@@ -68,56 +53,12 @@ function firstSnapshot(store: DocumentStore, order: QueryOrder): Promise<QuerySn
   });
 }
 
-describe('FirebaseStore offline', () => {
-  it('fails reads with unavailable instead of answering from the cache', async () => {
-    // The device holds one chat of its own, not yet stored.
-    pendingWrite(cloud.set([...CHATS, 'German§;0'], { language: 'German' }));
-    const orders: QueryOrder[] = [{ kind: 'document' }, { kind: 'field', field: 'lastUpdate', direction: 'desc' }];
-    for (const order of orders) {
-      expect((await failure(cloud.list(CHATS, order))).code).toBe('unavailable');
-    }
-    expect((await failure(cloud.list([...U1, 'grammarSessions']))).code).toBe('unavailable');
-    expect((await failure(cloud.get(U1))).code).toBe('unavailable');
-    expect((await failure(cloud.get([...CHATS, 'German§;0']))).code).toBe('unavailable');
-  });
+describeUnreachableStoreContract('FirebaseStore offline', async () => ({ store: cloud }), { timeoutMs: 5000 });
 
-  it('reports no result of a live query until the server answers, and unavailable after the time-out', async () => {
-    pendingWrite(cloud.set([...U1, 'grammarSessions', 'Spanish'], { history: [], currentTopic: 'Basics' }));
-    const watched = await Promise.all(
-      [[...U1, 'grammarSessions'], CHATS].map(
-        (collection) =>
-          new Promise<{ snapshots: QuerySnapshot[]; errors: StoreError[] }>((resolve) => {
-            const snapshots: QuerySnapshot[] = [];
-            const errors: StoreError[] = [];
-            cloud.watch(
-              collection,
-              { kind: 'document' },
-              (snapshot) => snapshots.push(snapshot),
-              (error) => {
-                errors.push(error);
-                // Anything that would still come after the error shows up here.
-                setTimeout(() => resolve({ snapshots, errors }), 100);
-              },
-            );
-          }),
-      ),
-    );
-    for (const { snapshots, errors } of watched) {
-      expect(snapshots).toEqual([]);
-      expect(errors.map((error) => error.code)).toEqual(['unavailable']);
-    }
-  });
-
-  it.each<[string, () => Promise<unknown>]>([
-    ['set', () => cloud.set(U1, { name: 'Learner' })],
-    ['update of a missing document', () => cloud.update([...U1, 'languages', 'German'], { words: [1] })],
-    ['update of a document the device holds', () => cloud.update(U1, { avatarHat: 2 })],
-    ['add', () => cloud.add(['controls', 'reports', 'reviews'], { message: 'Nice', stars: 5, uid: 'u1', email: 'x' })],
-    ['delete', () => cloud.delete([...CHATS, 'Italian§;0'])],
-    ['createIfAbsent', () => cloud.createIfAbsent(['userData', 'u1', 'languages', 'French'], { words: [] })],
-  ])('ends an awaited %s with unavailable', async (_name, write) => {
-    expect((await failure(write())).code).toBe('unavailable');
-  });
+describeUnreachableStoreContract('EmbeddedStore with a failing device store', async () => {
+  const store = new EmbeddedStore(new MemoryKeyValueBackend(), () => 'u1');
+  store.faults.add({ op: '*', path: '' });
+  return { store };
 });
 
 const documents: [string, DocumentData][] = [

@@ -512,3 +512,78 @@ export function describeDocumentStoreContract(
     });
   });
 }
+
+/** A store of user u1 that cannot reach the stored documents (no connection, a failing device store). */
+export interface UnreachableHarness {
+  store: DocumentStore;
+  dispose?(): Promise<void>;
+}
+
+/**
+ * What a store must answer when the stored documents are out of reach: failures, never an
+ * empty collection or a missing document in place of one it could not read, and no
+ * operation left waiting. Run on the embedded store with injected faults and on the
+ * Firebase adapter pointed at a closed port.
+ */
+export function describeUnreachableStoreContract(
+  name: string,
+  makeStore: () => Promise<UnreachableHarness>,
+  options: { timeoutMs?: number } = {},
+): void {
+  const timeoutMs = options.timeoutMs ?? 2000;
+
+  describe(`${name}, out of reach, keeps the DocumentStore contract`, () => {
+    let harness: UnreachableHarness;
+    let store: DocumentStore;
+
+    beforeEach(async () => {
+      harness = await makeStore();
+      store = harness.store;
+      // A write of this device's own, which a local cache would hold.
+      store.set([...CHATS, 'German§;0'], { language: 'German', messages: [] }).catch(() => undefined);
+    });
+
+    afterEach(async () => {
+      await harness?.dispose?.();
+    });
+
+    it('fails reads with unavailable', async () => {
+      expect((await rejection(store.get(U1))).code).toBe('unavailable');
+      expect((await rejection(store.get([...CHATS, 'German§;0']))).code).toBe('unavailable');
+      expect((await rejection(store.list(CHATS))).code).toBe('unavailable');
+      const byTime: QueryOrder = { kind: 'field', field: 'lastUpdate', direction: 'desc' };
+      expect((await rejection(store.list([...U1, 'grammarSessions'], byTime))).code).toBe('unavailable');
+    });
+
+    it('ends a live query with unavailable and reports no result', async () => {
+      const seen: QuerySnapshot[] = [];
+      const error = await new Promise<StoreError>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('the live query reported nothing')), timeoutMs);
+        store.watch(
+          CHATS,
+          { kind: 'document' },
+          (snapshot) => seen.push(snapshot),
+          (failure) => {
+            clearTimeout(timer);
+            resolve(failure);
+          },
+        );
+      });
+      // Anything still coming after the error would show here.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(error.code).toBe('unavailable');
+      expect(seen).toEqual([]);
+    });
+
+    it.each<[string, (store: DocumentStore) => Promise<unknown>]>([
+      ['set', (s) => s.set(U1, { name: 'Learner' })],
+      ['update of a missing document', (s) => s.update([...U1, 'languages', 'German'], { words: [1] })],
+      ['update of a document written here', (s) => s.update([...CHATS, 'German§;0'], { unseenMessages: 0 })],
+      ['add', (s) => s.add(REVIEWS, reviewData('u1'))],
+      ['delete', (s) => s.delete([...CHATS, 'Italian§;0'])],
+      ['createIfAbsent', (s) => s.createIfAbsent([...U1, 'languages', 'French'], { words: [] })],
+    ])('fails an awaited %s with unavailable', async (_name, write) => {
+      expect((await rejection(write(store))).code).toBe('unavailable');
+    });
+  });
+}

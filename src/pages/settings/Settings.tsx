@@ -1,8 +1,278 @@
-import { AppBarOnlyPage } from '../controller/AppBarOnlyPage';
-import { useAppLocalizations } from '../../l10n/LocalizationProvider';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-/** Not built yet: its issue replaces this file with the page. */
+import { BorderType } from '../../classes/flag_maker/BorderType';
+import type { RuntimeManager } from '../../classes/runtime_data/RuntimeManager';
+import { blue, colors, red } from '../../data/colors';
+import { Dialogs } from '../../dialogs/Dialogs';
+import { DialogHost } from '../../dialogs/DialogHost';
+import { DialogStack } from '../../dialogs/DialogStack';
+import { ShowDialogToDismiss } from '../../dialogs/ShowDialogToDismiss';
+import { useAppLocalizations } from '../../l10n/LocalizationProvider';
+import type { Locale } from '../../l10n/Locale';
+import { LocaleChanger } from '../../l10n/LocaleChanger';
+import type { SignedInStackParamList } from '../../navigation/routes';
+import { appVersion } from '../../platform/appInfo/appVersion';
+import { debugLog, errorText } from '../../platform/debugLog';
+import { deviceBrightness } from '../../platform/device/deviceBrightness';
+import { createDeviceGoogleSignIn } from '../../platform/google/createDeviceGoogleSignIn';
+import { lightImpact } from '../../platform/haptics/Haptics';
+import { openAddress } from '../../platform/linking/openAddress';
+import { openAsyncStoragePreferences } from '../../platform/preferences/asyncStoragePreferences';
+import { useRestartApp } from '../../platform/restart/AppRestart';
+import { settings as appSettings } from '../../platform/settings';
+import { AppText } from '../common/AppText';
+import { DraggableSheet } from '../common/DraggableSheet';
+import { BackButton } from '../controller/custom_appbar/BackButton';
+import { CustomAppBar } from '../controller/custom_appbar/CustomAppBar';
+import { useSignedInScope } from '../controller/SignedInScopeContext';
+import { legaleseText } from '../legalese/legaleseText';
+import { LoadingSmall } from '../loading/LoadingSmall';
+import { AccountDeletion, type DeletionOutcome } from './AccountDeletion';
+import { OptionsSwitch } from './OptionsSwitch';
+import { paletteOf, RatingSheet, StorePrompt } from './rating/RatingSheet';
+import { RatingMenu } from './rating/RatingMenu';
+import { AboutDialog, ConfirmOverlay, PasswordAgainDialog } from './SettingsDialogs';
+import { SettingsState, themeIndex } from './SettingsState';
+import { SystemLanguageSelection } from './SystemLanguageSelection';
+
+/** The account and app settings, pushed from the profile page. */
 export function Settings() {
   const l10n = useAppLocalizations();
-  return <AppBarOnlyPage title={l10n.profile} testID="settings-page" />;
+  const navigation = useNavigation<NativeStackNavigationProp<SignedInStackParamList>>();
+  const { runtimeManager, userDb, flagMaker } = useSignedInScope();
+  const restart = useRestartApp();
+  const identity = runtimeManager.authService.auth;
+  const [stack] = useState(() => new DialogStack());
+  const dialogs = useMemo(() => new Dialogs(identity), [identity]);
+  const localeChanger = useMemo(() => new LocaleChanger(openAsyncStoragePreferences), []);
+  const state = useMemo(
+    () =>
+      new SettingsState({
+        identity,
+        openPreferences: openAsyncStoragePreferences,
+        localeChanger,
+        themes: runtimeManager.colorThemeManagement,
+        deviceBrightness,
+        appVersion,
+        setLocale: (locale) => setRuntimeLocale(runtimeManager, locale),
+        restart,
+      }),
+    [identity, localeChanger, runtimeManager, restart],
+  );
+  const deletion = useMemo(
+    () =>
+      new AccountDeletion({
+        identity,
+        deleteUserData: () => userDb.deleteUserData(),
+        openPreferences: openAsyncStoragePreferences,
+        googleSignIn: createDeviceGoogleSignIn(),
+        restart,
+      }),
+    [identity, userDb, restart],
+  );
+  const [ratingMenu] = useState(() => new RatingMenu(userDb, runtimeManager.userData));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => state.changes.subscribe(rebuild), [state]);
+  useEffect(() => {
+    state.load().catch((error: unknown) => debugLog(errorText(error)));
+  }, [state]);
+
+  const [languageSheet, setLanguageSheet] = useState(false);
+  const [rating, setRating] = useState<{ dark: boolean } | null>(null);
+  const [storePrompt, setStorePrompt] = useState(false);
+  const [sending, setSending] = useState(false);
+
+  const alert = (text: string) =>
+    stack.show(<ShowDialogToDismiss title={l10n.oups} text={text} buttonLabel={l10n.okay} />);
+  const confirm = (action: () => void) => stack.show(<ConfirmOverlay onConfirm={action} />);
+
+  const handleDeletion = (step: () => Promise<DeletionOutcome>) => {
+    dialogs.process(stack);
+    step()
+      .catch((error: unknown) => {
+        debugLog(errorText(error));
+        return 'failed' as const;
+      })
+      .then((outcome) => {
+        if (outcome === 'deleted') return;
+        dialogs.closeProcess(stack);
+        if (outcome === 'needsPassword') {
+          stack.show(<PasswordAgainDialog onConfirm={(password) => handleDeletion(() => deletion.confirmWithPassword(password))} />);
+        } else if (outcome === 'needsGoogle') {
+          dialogs.dialogAreYouSure(() => handleDeletion(() => deletion.confirmWithGoogle()), l10n.sign_in_again_to_delete, stack, l10n.sign_in);
+        } else if (outcome === 'wrongPassword') {
+          dialogs.passwordIncorrect(stack);
+        } else if (outcome === 'failed') {
+          alert(l10n.account_not_deleted);
+        }
+      })
+      .catch((error: unknown) => debugLog(errorText(error)));
+  };
+
+  const openRating = () => {
+    lightImpact();
+    const dark = state.themeName === 'light' ? false : state.themeName === 'system' ? deviceBrightness() === 'dark' : true;
+    ratingMenu.opened();
+    setRating({ dark });
+  };
+  const sendReview = () => {
+    if (ratingMenu.isSending) return;
+    setSending(true);
+    void ratingMenu
+      .sendReview(
+        {
+          showProcess: () => dialogs.process(stack),
+          closeProcess: () => dialogs.closeProcess(stack),
+          closeSheet: () => setRating(null),
+          askForRealReview: () => setStorePrompt(true),
+          showSendFailure: () => alert(l10n.review_not_sent),
+        },
+        ratingMenu.text,
+        ratingMenu.ratingAnimation.getNumber(),
+      )
+      .finally(() => setSending(false));
+  };
+  const makeReview = async () => {
+    setStorePrompt(false);
+    if (!(await openAddress(appSettings.storePageUrl))) {
+      stack.show(<ShowDialogToDismiss title="Oups" text="An error happened. Cannot open the url" buttonLabel="Ok" />);
+    }
+  };
+  const closeLanguageSheet = () => {
+    setLanguageSheet(false);
+    if (state.sheetClosed()) {
+      dialogs.dialogAreYouSure(restart, l10n.to_see_changes, stack, l10n.okay);
+    }
+  };
+
+  const palette = paletteOf(runtimeManager.colorThemeManagement, rating?.dark === false ? 'light' : 'dark');
+  const rows: { label: string; trailing: ReactNode; testID: string }[] = state.loading
+    ? []
+    : [
+        {
+          label: l10n.theme,
+          testID: 'settings-theme',
+          trailing: (
+            <OptionsSwitch
+              labels={[l10n.dark, l10n.light, l10n.system]}
+              selected={themeIndex(state.themeName)}
+              onSelect={(index) => state.selectTheme(index)}
+              testID="theme-switch"
+            />
+          ),
+        },
+        ...(state.isPasswordAccount
+          ? [
+              { label: l10n.change_email, testID: 'settings-change-email', trailing: <ActionButton label={l10n.change} onPress={() => dialogs.changeEmail(stack)} testID="change-email" /> },
+              { label: l10n.change_password, testID: 'settings-change-password', trailing: <ActionButton label={l10n.change} onPress={() => dialogs.changePassword(stack)} testID="change-password" /> },
+            ]
+          : []),
+        {
+          label: l10n.system_language,
+          testID: 'settings-language',
+          trailing: (
+            <ActionButton
+              label={l10n.auto}
+              view={state.savedLocale ? flagMaker.getFlag(state.savedLocale.language, 40, 40, BorderType.circle) : undefined}
+              onPress={() => {
+                state.sheetOpened();
+                setLanguageSheet(true);
+              }}
+              testID="system-language"
+            />
+          ),
+        },
+        { label: l10n.report, testID: 'settings-report', trailing: <ActionButton label={l10n.report} onPress={() => dialogs.reportAnything(stack, runtimeManager.userData.uid, userDb)} testID="report" /> },
+        { label: l10n.tell_us_what_you_think, testID: 'settings-rating', trailing: <ActionButton label={l10n.start} onPress={openRating} testID="rate" /> },
+        { label: l10n.sign_out, testID: 'settings-sign-out', trailing: <ActionButton label={l10n.sign_out} onPress={() => confirm(() => void state.signOut())} testID="sign-out" /> },
+        {
+          label: l10n.more_info,
+          testID: 'settings-more-info',
+          trailing: <ActionButton label={l10n.see} onPress={() => stack.show(<AboutDialog version={state.version} legalese={legaleseText(appSettings.contactEmail)} />)} testID="more-info" />,
+        },
+        {
+          label: l10n.delete_account,
+          testID: 'settings-delete',
+          trailing: <ActionButton label={l10n.delete} onPress={() => confirm(() => handleDeletion(() => deletion.start()))} testID="delete-account" />,
+        },
+      ];
+
+  return (
+    <DialogHost stack={stack}>
+      <View style={[styles.page, { backgroundColor: colors.backgroundColor }]} testID="settings-page">
+        <CustomAppBar title={l10n.settings} leading={<BackButton onBack={() => navigation.goBack()} />} />
+        {state.loading ? (
+          <LoadingSmall />
+        ) : (
+          <ScrollView contentContainerStyle={styles.list}>
+            {rows.map((row, i) => (
+              <View key={row.testID}>
+                {i > 0 ? <View style={[styles.divider, { backgroundColor: colors.statusBarDividerColor }]} /> : null}
+                <SettingsUnit label={row.label} red={row.label === l10n.delete_account} testID={row.testID}>
+                  {row.trailing}
+                </SettingsUnit>
+              </View>
+            ))}
+          </ScrollView>
+        )}
+        <DraggableSheet visible={languageSheet} onClose={closeLanguageSheet} anchors={[0, 0.5, 0.8]} initial={0.5} testID="language-sheet">
+          <SystemLanguageSelection
+            flagMaker={flagMaker}
+            localeChanger={localeChanger}
+            current={state.savedLocale}
+            onChoice={(choice) => state.chooseLocale(choice)}
+            onClose={closeLanguageSheet}
+          />
+        </DraggableSheet>
+        <RatingSheet menu={ratingMenu} visible={rating !== null} palette={palette} onClose={() => setRating(null)} onSend={sending ? () => undefined : sendReview} />
+        <StorePrompt visible={storePrompt} palette={palette} onOpen={() => void makeReview()} onClose={() => setStorePrompt(false)} />
+      </View>
+    </DialogHost>
+  );
 }
+
+/** The interface locale the tree uses after its next restart. */
+function setRuntimeLocale(runtimeManager: RuntimeManager, locale: Locale | null): void {
+  runtimeManager.locale = locale;
+}
+
+/** One row: its label at the start (red for the account deletion) and its trailing view at the end. */
+function SettingsUnit({ label, red: isRed, children, testID }: { label: string; red: boolean; children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <AppText style={[styles.label, { color: isRed ? red : colors.text100 }]}>{label}</AppText>
+      {children}
+    </View>
+  );
+}
+
+/** A row's button: its view when one is given, else its label. */
+function ActionButton({ label, view, onPress, testID }: { label: string; view?: ReactNode; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [view ? styles.viewButton : [styles.button, { backgroundColor: colors.textFieldColor }], pressed && styles.pressed]}
+      testID={testID}
+    >
+      {view ?? <AppText style={[styles.buttonLabel, { color: blue }]}>{label}</AppText>}
+    </Pressable>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingVertical: 8, width: '100%', maxWidth: 600, alignSelf: 'center' },
+  row: { minHeight: 64, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 8 },
+  label: { fontSize: 17, flexShrink: 1 },
+  divider: { height: StyleSheet.hairlineWidth * 2 },
+  button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 10 },
+  viewButton: { borderRadius: 20 },
+  buttonLabel: { fontSize: 15, fontWeight: '700' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import type { ColorThemeManagement, ThemeMode } from '../../../classes/runtime_data/ColorThemeManagement';
+import { COLOR_VARIABLES, type ColorVariable, green, yellow } from '../../../data/colors';
+import { useTextFieldAlign } from '../../../l10n/LayoutDirection';
+import { useAppLocalizations } from '../../../l10n/LocalizationProvider';
+import { AppText, FONT_FAMILY } from '../../common/AppText';
+import { DraggableSheet } from '../../common/DraggableSheet';
+import { acceptReviewText, REVIEW_MAX_LENGTH, REVIEW_MAX_LINES, type RatingMenu } from './RatingMenu';
+
+type Palette = Record<ColorVariable, string>;
+
+/** The theme table's column of one mode, by variable name: the sheet may differ from the app's theme. */
+export function paletteOf(themes: ColorThemeManagement, mode: ThemeMode): Palette {
+  return Object.fromEntries(COLOR_VARIABLES.map((name, i) => [name, themes.themes[i][mode]])) as Palette;
+}
+
+/** The rating sheet: the stars, the opinion field and the send button, in the given mode's colours. */
+export function RatingSheet({
+  menu,
+  visible,
+  palette,
+  onClose,
+  onSend,
+}: {
+  menu: RatingMenu;
+  visible: boolean;
+  palette: Palette;
+  onClose: () => void;
+  onSend: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const align = useTextFieldAlign();
+  const [text, setText] = useState(menu.text);
+  const [openedWith, setOpenedWith] = useState(visible);
+  // A new opening starts empty.
+  if (visible !== openedWith) {
+    setOpenedWith(visible);
+    if (visible) setText(menu.text);
+  }
+  return (
+    <DraggableSheet visible={visible} onClose={onClose} anchors={[0, 1]} initial={0.92} backgroundColor={palette.backgroundColor} testID="rating-sheet">
+      <View style={styles.column}>
+        <View style={styles.header}>
+          <AppText style={[styles.title, { color: palette.text100 }]}>{l10n.tell_us_what_you_think}</AppText>
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={l10n.close} testID="rating-close" hitSlop={8}>
+            <MaterialIcons name="close" size={26} color={palette.text75} />
+          </Pressable>
+        </View>
+        <AppText style={{ color: palette.text75 }}>{l10n.why_rate}</AppText>
+        <AppText style={[styles.question, { color: palette.text100 }]}>{l10n.how_rate_talvira}</AppText>
+        <View style={styles.stars}>{menu.ratingAnimation.getWidget()}</View>
+        <TextInput
+          value={text}
+          onChangeText={(typed) => {
+            const accepted = acceptReviewText(text, typed);
+            menu.setText(accepted);
+            setText(accepted);
+          }}
+          placeholder={l10n.what_you_think}
+          placeholderTextColor={palette.text50}
+          multiline
+          numberOfLines={REVIEW_MAX_LINES}
+          maxLength={REVIEW_MAX_LENGTH}
+          style={[align, styles.field, { backgroundColor: palette.textFieldColor, color: palette.text100, borderColor: palette.borderColor }]}
+          testID="rating-text"
+        />
+        <AppText style={[styles.counter, { color: palette.text50 }]}>{`${text.length}/${REVIEW_MAX_LENGTH}`}</AppText>
+        <Pressable onPress={onSend} style={[styles.send, { backgroundColor: green }]} accessibilityRole="button" testID="rating-send">
+          <AppText style={styles.sendLabel}>{l10n.send}</AppText>
+        </Pressable>
+      </View>
+    </DraggableSheet>
+  );
+}
+
+/** After five stars: the invitation to a public review on the store page. */
+export function StorePrompt({ visible, palette, onOpen, onClose }: { visible: boolean; palette: Palette; onOpen: () => void; onClose: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <DraggableSheet visible={visible} onClose={onClose} anchors={[0, 0.35]} initial={0.35} backgroundColor={palette.backgroundColor} testID="store-prompt">
+      <View style={styles.column}>
+        <AppText style={[styles.title, { color: palette.text100 }]}>{l10n.tell_us_what_you_think}</AppText>
+        <AppText style={{ color: palette.text75 }}>{l10n.tell_us_more_reason}</AppText>
+        <Pressable onPress={onOpen} style={[styles.send, { backgroundColor: yellow }]} accessibilityRole="button" testID="store-prompt-open">
+          <AppText style={[styles.sendLabel, { color: '#000000' }]}>{l10n.open}</AppText>
+        </Pressable>
+        <Pressable onPress={onClose} style={styles.plain} accessibilityRole="button" testID="store-prompt-close">
+          <AppText style={{ color: palette.text75 }}>{l10n.close}</AppText>
+        </Pressable>
+      </View>
+    </DraggableSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 20, gap: 12, width: '100%', maxWidth: 600, alignSelf: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  title: { fontSize: 20, fontWeight: '700', flexShrink: 1 },
+  question: { fontSize: 17, fontWeight: '700' },
+  stars: { alignItems: 'center' },
+  field: { fontFamily: FONT_FAMILY, fontSize: 16, lineHeight: 20, minHeight: 80, maxHeight: 80, borderWidth: 1, borderRadius: 12, padding: 12, textAlignVertical: 'top' },
+  counter: { fontSize: 13, alignSelf: 'flex-end' },
+  send: { height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  sendLabel: { color: '#ffffff', fontSize: 17, fontWeight: '700' },
+  plain: { height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -368,4 +368,7 @@ export abstract class AppLocalizations {
 
   /** Shown in place of a translation when the language cannot be translated. */
   abstract readonly language_not_supported: string;
+
+  /** The sign-in's answer when the address is not among the accounts kept on the device and some of those cannot be read. */
+  abstract readonly stored_accounts_unreadable: string;
 }

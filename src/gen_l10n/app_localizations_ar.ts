@@ -361,4 +361,5 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly review_not_sent = "تعذّر إرسال تقييمك. يُرجى المحاولة مرة أخرى.";
   readonly could_not_get_response = "تعذّر الحصول على رد... تحقّق من اتصالك بالإنترنت وحاول مرة أخرى!";
   readonly language_not_supported = "اللغة غير مدعومة";
+  readonly stored_accounts_unreadable = "تعذّرت قراءة بعض الحسابات المحفوظة على هذا الجهاز. إذا كان حسابك أحدها، فسجّل من جديد بعنوان البريد الإلكتروني نفسه.";
 }

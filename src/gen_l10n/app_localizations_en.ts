@@ -361,4 +361,5 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly review_not_sent = "Your review could not be sent. Please try again.";
   readonly could_not_get_response = "Could not get response... Check your internet connection and try again!";
   readonly language_not_supported = "Language not supported";
+  readonly stored_accounts_unreadable = "Some accounts saved on this device could not be read. If yours is one of them, register again with the same e-mail address.";
 }

@@ -362,4 +362,5 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly review_not_sent = "Arviotasi ei voitu lähettää. Yritä uudelleen.";
   readonly could_not_get_response = "Vastausta ei saatu... Tarkista internetyhteytesi ja yritä uudelleen!";
   readonly language_not_supported = "Kieltä ei tueta";
+  readonly stored_accounts_unreadable = "Joitakin tälle laitteelle tallennettuja tilejä ei voitu lukea. Jos tilisi on yksi niistä, rekisteröidy uudelleen samalla sähköpostiosoitteella.";
 }

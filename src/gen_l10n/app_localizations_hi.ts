@@ -363,4 +363,5 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly review_not_sent = "आपकी समीक्षा भेजी नहीं जा सकी। कृपया फिर से कोशिश करें।";
   readonly could_not_get_response = "जवाब नहीं मिल सका... अपना इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें!";
   readonly language_not_supported = "भाषा समर्थित नहीं है";
+  readonly stored_accounts_unreadable = "इस डिवाइस पर सहेजे गए कुछ खाते पढ़े नहीं जा सके। अगर आपका खाता उनमें से एक है, तो उसी ईमेल पते से फिर से रजिस्टर करें।";
 }

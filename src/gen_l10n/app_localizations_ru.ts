@@ -361,4 +361,5 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly review_not_sent = "Не удалось отправить отзыв. Попробуйте ещё раз.";
   readonly could_not_get_response = "Не удалось получить ответ... Проверьте подключение к интернету и попробуйте ещё раз!";
   readonly language_not_supported = "Язык не поддерживается";
+  readonly stored_accounts_unreadable = "Не удалось прочитать некоторые аккаунты, сохранённые на этом устройстве. Если ваш среди них, зарегистрируйтесь снова с тем же адресом электронной почты.";
 }

@@ -362,4 +362,5 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly review_not_sent = "Ditt omdöme kunde inte skickas. Försök igen.";
   readonly could_not_get_response = "Kunde inte få något svar... Kontrollera din internetanslutning och försök igen!";
   readonly language_not_supported = "Språket stöds inte";
+  readonly stored_accounts_unreadable = "Några konton som sparats på den här enheten kunde inte läsas. Om ditt är ett av dem, registrera dig igen med samma e-postadress.";
 }

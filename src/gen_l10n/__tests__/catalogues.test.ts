@@ -116,6 +116,7 @@ const OWN_KEYS = ['start_failed', 'retry', 'google_sign_in_unavailable', 'still_
   'review_not_sent',
   'could_not_get_response',
   'language_not_supported',
+  'stored_accounts_unreadable',
 ];
 
 test('the catalogue has 252 plain texts and 15 texts with arguments, plus our own', () => {

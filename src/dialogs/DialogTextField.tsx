@@ -3,19 +3,22 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-nat
 import { colors, red } from '../data/colors';
 import { AppText, FONT_FAMILY } from '../pages/common/AppText';
 import { useTextFieldAlign } from '../l10n/LayoutDirection';
+import { graphemeCount, limitGraphemes } from './graphemes';
 
 const LINE_HEIGHT = 20;
 const VERTICAL_PADDING = 10;
 
 /**
  * A dialog's text field. With `maxLength` it stops input there and shows a counter; with
- * `error` it shows that message beneath itself.
+ * `error` it shows that message beneath itself. `maxGraphemes` limits and counts what the reader
+ * sees as characters instead, so an emoji or an accented letter is never cut in two.
  */
 export function DialogTextField({
   value,
   onChangeText,
   placeholder,
   maxLength,
+  maxGraphemes,
   maxLines = 1,
   keyboardType = 'default',
   autoCapitalize = 'sentences',
@@ -27,6 +30,7 @@ export function DialogTextField({
   onChangeText: (text: string) => void;
   placeholder: string;
   maxLength?: number;
+  maxGraphemes?: number;
   maxLines?: number;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
@@ -38,11 +42,13 @@ export function DialogTextField({
   const align = useTextFieldAlign();
   const look = themed();
   const multiline = maxLines > 1;
+  const limit = maxGraphemes ?? maxLength;
+  const used = maxGraphemes === undefined ? value.length : graphemeCount(value);
   return (
     <View style={styles.column}>
       <TextInput
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={maxGraphemes === undefined ? onChangeText : (text) => onChangeText(limitGraphemes(text, maxGraphemes))}
         placeholder={placeholder}
         placeholderTextColor={colors.text50}
         maxLength={maxLength}
@@ -62,11 +68,11 @@ export function DialogTextField({
         ]}
         testID={testID}
       />
-      {error || maxLength !== undefined ? (
+      {error || limit !== undefined ? (
         <View style={styles.below}>
           {error ? <AppText style={[styles.small, look.error]}>{error}</AppText> : <View />}
-          {maxLength !== undefined ? (
-            <AppText style={[styles.small, look.counter]}>{`${value.length}/${maxLength}`}</AppText>
+          {limit !== undefined ? (
+            <AppText style={[styles.small, look.counter]}>{`${used}/${limit}`}</AppText>
           ) : null}
         </View>
       ) : null}

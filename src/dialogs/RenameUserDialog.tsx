@@ -41,7 +41,7 @@ export function RenameUserDialog({
         value={name}
         onChangeText={setName}
         placeholder={currentName}
-        maxLength={PROFILE_NAME_MAX_LENGTH}
+        maxGraphemes={PROFILE_NAME_MAX_LENGTH}
         testID="rename-name"
       />
       <AppText style={[styles.label, look.label]}>{texts.description_title}</AppText>
@@ -49,7 +49,7 @@ export function RenameUserDialog({
         value={description}
         onChangeText={setDescription}
         placeholder={currentDescription}
-        maxLength={PROFILE_DESCRIPTION_MAX_LENGTH}
+        maxGraphemes={PROFILE_DESCRIPTION_MAX_LENGTH}
         maxLines={2}
         testID="rename-description"
       />

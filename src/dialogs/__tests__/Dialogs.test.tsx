@@ -195,11 +195,16 @@ describe('renameUser', () => {
     expect(screen.getByText('You are good to go, A-B§;C')).toBeTruthy();
   });
 
-  it('stops the fields at their limits', () => {
+  it('stops the fields at 20 and 100 characters without splitting an emoji, and keeps right-to-left text', () => {
     const { stack, dialogs } = setUp();
-    act(() => dialogs.renameUser(stack, jest.fn(), 'Learner', ''));
-    expect(screen.getByTestId('rename-name').props.maxLength).toBe(20);
-    expect(screen.getByTestId('rename-description').props.maxLength).toBe(100);
+    const onUpdate = jest.fn();
+    act(() => dialogs.renameUser(stack, onUpdate, 'Learner', ''));
+    fireEvent.changeText(screen.getByTestId('rename-name'), 'Ann ' + '👩🏽‍💻'.repeat(20));
+    fireEvent.changeText(screen.getByTestId('rename-description'), 'مرحبا 🇩🇪 ' + 'e\u0301'.repeat(100));
+    expect(screen.getByText('20/20')).toBeTruthy();
+    expect(screen.getByText('100/100')).toBeTruthy();
+    fireEvent.press(screen.getByText('Update'));
+    expect(onUpdate).toHaveBeenCalledWith(['Ann ' + '👩🏽‍💻'.repeat(16), 'مرحبا 🇩🇪 ' + 'e\u0301'.repeat(92)]);
   });
 
   it.each([

@@ -15,7 +15,10 @@ import {
 } from './passwordHash';
 
 const ACCOUNTS_KEY = 'talvira.identity/accounts';
+/** The last account signed in on the device: where a new tab (or the app) starts. */
 const SESSION_KEY = 'talvira.identity/session';
+/** The account signed in in this tab, "" once it signed out; kept by the tab's own storage. */
+const TAB_SESSION_KEY = 'talvira.identity/tabSession';
 const OUTBOX_KEY = 'talvira.identity/outbox';
 /** Stored accounts that could not be read, kept as they were: {at, text} entries. */
 const UNREADABLE_ACCOUNTS_KEY = 'talvira.identity/unreadableAccounts';
@@ -391,7 +394,7 @@ export class EmbeddedIdentity implements IdentityService {
       await this.writeAccounts(accounts.filter((candidate) => candidate.uid !== account.uid));
       this.setCurrent(null);
       // A saved session left behind names an account that is gone, which loads as signed out.
-      await this.backend.removeItem(SESSION_KEY).catch(() => undefined);
+      await this.endSession(account.uid).catch(() => undefined);
     });
   }
 
@@ -434,7 +437,8 @@ export class EmbeddedIdentity implements IdentityService {
   /** When the saved session cannot be removed, this fails and the user stays signed in, as in the cloud. */
   signOut(): Promise<void> {
     return this.exclusive(async () => {
-      await this.backend.removeItem(SESSION_KEY);
+      if (this.current) await this.endSession(this.current.uid);
+      else await this.backend.removeItem(SESSION_KEY);
       this.setCurrent(null);
     });
   }
@@ -450,10 +454,9 @@ export class EmbeddedIdentity implements IdentityService {
   }
 
   private async load(): Promise<void> {
-    // Another tab that signs in, registers or signs out changes this tab's session too, as
-    // in the cloud; listeners hear of it instead of finding another user after a reload.
+    // An account another tab deletes is signed out here too.
     this.backend.subscribe?.((key) => {
-      if (key === null || key === SESSION_KEY || key === ACCOUNTS_KEY) this.followOtherTab();
+      if (key === null || key === ACCOUNTS_KEY) this.followOtherTab();
     });
     try {
       this.current = await this.storedSession();
@@ -467,28 +470,46 @@ export class EmbeddedIdentity implements IdentityService {
     this.lastNotifiedUid = this.current?.uid ?? null;
   }
 
-  /** The account of the saved session; a session whose account is gone counts as signed out. */
+  /**
+   * The account of this tab's session; a new tab takes the device's last one. Each tab keeps
+   * its own from then on: a sign-in in another tab never turns this one into another user.
+   * A session whose account is gone counts as signed out.
+   */
   private async storedSession(): Promise<EmbeddedAccount | null> {
-    const uid = await this.backend.getItem(SESSION_KEY);
-    if (uid === null) return null;
+    let uid = this.backend.tab ? await this.backend.tab.getItem(TAB_SESSION_KEY) : null;
+    if (uid === null) {
+      uid = await this.backend.getItem(SESSION_KEY);
+      await this.backend.tab?.setItem(TAB_SESSION_KEY, uid ?? '');
+    }
+    if (!uid) return null;
+    return (await this.readableAccounts()).find((account) => account.uid === uid) ?? null;
+  }
+
+  /** Read only: setting unreadable entries aside waits for an operation that holds the lock. */
+  private async readableAccounts(): Promise<EmbeddedAccount[]> {
     const raw = await this.backend.getItem(ACCOUNTS_KEY);
-    // Read only: setting unreadable entries aside waits for an operation that holds the lock.
-    return (raw === null ? [] : parseAccounts(raw).accounts).find((account) => account.uid === uid) ?? null;
+    return raw === null ? [] : parseAccounts(raw).accounts;
   }
 
   private followOtherTab(): void {
     this.exclusive(async () => {
-      const account = await this.storedSession();
-      if (account?.uid === this.current?.uid) {
-        // The same user, perhaps with a new address.
-        if (account) this.current = account;
+      const signedIn = this.current;
+      if (!signedIn) return;
+      const account = (await this.readableAccounts()).find((candidate) => candidate.uid === signedIn.uid);
+      if (account) {
+        // Perhaps with a new address.
+        this.current = account;
         return;
       }
-      // From one user straight to another: signed out first, so every view of the old user
-      // closes before the new one's open.
-      if (this.current && account) this.setCurrent(null);
-      this.setCurrent(account);
-    }).catch((error: unknown) => debugLog(`ERROR: could not follow the session of another tab: ${errorText(error)}`));
+      await this.backend.tab?.setItem(TAB_SESSION_KEY, '');
+      this.setCurrent(null);
+    }).catch((error: unknown) => debugLog(`ERROR: could not follow the accounts of another tab: ${errorText(error)}`));
+  }
+
+  /** Signs this tab out; the device's last session goes too when it is this one. */
+  private async endSession(uid: string): Promise<void> {
+    if ((await this.backend.getItem(SESSION_KEY)) === uid) await this.backend.removeItem(SESSION_KEY);
+    await this.backend.tab?.setItem(TAB_SESSION_KEY, '');
   }
 
   private exclusive<T>(task: () => Promise<T>): Promise<T> {
@@ -531,6 +552,7 @@ export class EmbeddedIdentity implements IdentityService {
 
   private async startSession(account: EmbeddedAccount): Promise<void> {
     await this.backend.setItem(SESSION_KEY, account.uid);
+    await this.backend.tab?.setItem(TAB_SESSION_KEY, account.uid);
     this.signedInAt = this.now();
     this.setCurrent(account);
   }

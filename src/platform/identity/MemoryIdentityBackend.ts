@@ -1,8 +1,17 @@
 import { MemoryStorage } from '../store/MemoryStorage';
-import type { IdentityBackend } from './IdentityBackend';
+import type { IdentityBackend, TabStorage } from './IdentityBackend';
 
 /** Identity storage held in memory: the test double. `otherTab()` opens it again, as another tab would. */
 export class MemoryIdentityBackend implements IdentityBackend {
+  /** This tab's own storage; `tabValues` shows it. */
+  readonly tabValues = new Map<string, string>();
+  readonly tab: TabStorage = {
+    getItem: async (key) => this.tabValues.get(key) ?? null,
+    setItem: async (key, value) => {
+      this.tabValues.set(key, value);
+    },
+  };
+
   constructor(readonly storage: MemoryStorage = new MemoryStorage()) {}
 
   get values(): Map<string, string> {

@@ -428,7 +428,7 @@ describe('EmbeddedIdentity in two tabs over one storage', () => {
     const first = setup();
     const backendB = first.backend.otherTab();
     const second = new EmbeddedIdentity({ ...first.options, backend: backendB, randomBytes: seededRandom(8) });
-    return { a: first.identity, b: second, backend: first.backend };
+    return { a: first.identity, b: second, backend: first.backend, options: first.options };
   }
 
   function follow(identity: EmbeddedIdentity): (string | null)[] {
@@ -461,24 +461,38 @@ describe('EmbeddedIdentity in two tabs over one storage', () => {
     expect(storedAccounts(backend)).toHaveLength(1);
   });
 
-  it("tells a tab when another tab's sign-in, registration or sign-out changes its session", async () => {
+  it("keeps each tab's own session: another tab's registration or sign-out never changes it", async () => {
+    const { a, b, options } = twoTabs();
+    await a.createUserWithEmailAndPassword('ann@example.com', 'secret1');
+    const seenByA = follow(a);
+    await settle();
+    // A tab opened now starts with the device's last session.
+    expect((await firstValue(b)).user?.email).toBe('ann@example.com');
+
+    await b.signOut();
+    await b.createUserWithEmailAndPassword('bob@example.com', 'secret2');
+    await settle();
+    expect(seenByA).toEqual(['ann@example.com']);
+    expect(a.currentUser()?.email).toBe('ann@example.com');
+    // A reload of either tab keeps its own user.
+    expect((await firstValue(new EmbeddedIdentity(options))).user?.email).toBe('ann@example.com');
+
+    await b.signOut();
+    await settle();
+    expect(a.currentUser()?.email).toBe('ann@example.com');
+  });
+
+  it('signs a tab out when another tab deletes its account', async () => {
     const { a, b } = twoTabs();
     await a.createUserWithEmailAndPassword('ann@example.com', 'secret1');
     const seenByA = follow(a);
     await settle();
-    const seenByB = follow(b);
+    expect((await firstValue(b)).user?.email).toBe('ann@example.com');
+    await b.signOut();
+    await b.signInWithEmailAndPassword('ann@example.com', 'secret1');
+    await b.deleteCurrentUser();
     await settle();
-    expect(b.currentUser()?.email).toBe('ann@example.com');
-
-    await b.createUserWithEmailAndPassword('bob@example.com', 'secret2');
-    await settle();
-    // Straight from one user to another: signed out in between, never silently.
-    expect(seenByA).toEqual(['ann@example.com', null, 'bob@example.com']);
-    expect(a.currentUser()?.email).toBe('bob@example.com');
-
-    await a.signOut();
-    await settle();
-    expect(seenByB).toEqual(['ann@example.com', 'bob@example.com', null]);
-    expect(b.currentUser()).toBeNull();
+    expect(seenByA).toEqual(['ann@example.com', null]);
+    expect(a.currentUser()).toBeNull();
   });
 });

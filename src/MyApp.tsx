@@ -22,6 +22,7 @@ import { localeFromTag, type Locale } from './l10n/Locale';
 import { LayoutDirectionProvider } from './l10n/LayoutDirection';
 import { LocalizationProvider } from './l10n/LocalizationProvider';
 import { resolveInterfaceLocale } from './l10n/resolveInterfaceLocale';
+import { linking } from './navigation/linking';
 import type { RouteObserver } from './navigation/routeObserver';
 import type { RootStackParamList } from './navigation/routes';
 import { ErrorBoundary } from './pages/common/ErrorBoundary';
@@ -84,6 +85,9 @@ export function MyApp({ runtimeManager, routeObserver, crash, deviceLanguageTags
                 theme={navigationTheme}
                 direction={rightToLeft ? 'rtl' : 'ltr'}
                 ref={navigationRef}
+                linking={linking}
+                // The page title stays the app's name; route names are not for people.
+                documentTitle={{ enabled: false }}
                 onReady={() => routeObserver.onReady(navigationRef.getRootState())}
                 onStateChange={routeObserver.onStateChange}
               >

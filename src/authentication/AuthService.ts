@@ -3,6 +3,7 @@ import { debugLog, errorText } from '../platform/debugLog';
 import { createDeviceGoogleSignIn } from '../platform/google/createDeviceGoogleSignIn';
 import type { GoogleSignIn } from '../platform/google/GoogleSignIn';
 import { IdentityError, type IdentityService, type SignInResult } from '../platform/identity/IdentityService';
+import type { OpenPreferences } from '../platform/preferences/Preferences';
 import type { DocumentStore, Unsubscribe } from '../platform/store/DocumentStore';
 import type { GoogleSignInResult } from './GoogleSignInResult';
 import type { RegistrationResult } from './RegistrationResult';
@@ -51,6 +52,20 @@ export class AuthService {
   /** The current user's id, or null when nobody is signed in. */
   checkAuthentication(): string | null {
     return this.auth.currentUser()?.uid ?? null;
+  }
+
+  /** The signed-in user's e-mail address, or null when nobody is signed in or it is unknown. */
+  currentEmail(): string | null {
+    return this.auth.currentUser()?.email ?? null;
+  }
+
+  /**
+   * Signs out. The preferences are the signed-in user's (cached counts, chosen theme), so
+   * they are cleared first; a failure of either step is passed to the caller, who restarts.
+   */
+  async signOut(openPreferences: OpenPreferences): Promise<void> {
+    await (await openPreferences()).clear();
+    await this.auth.signOut();
   }
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<UserUid | null> {

@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 /**
  * The app's routes and their parameters. Parameters are plain strings and numbers so every
  * page has an address on the web and survives a reload: a page rebuilds itself from its
@@ -6,7 +8,7 @@
  */
 export type RootStackParamList = {
   /** The signed-out root, or the signed-in shell once the loading sequence has ended. */
-  Home: undefined;
+  Home: NavigatorScreenParams<SignedInStackParamList> | undefined;
   /** The terms and privacy policy. */
   Legalese: undefined;
 };
@@ -21,7 +23,7 @@ export type TabParamList = {
 
 /** The signed-in pages pushed over the hosted pages. */
 export type SignedInStackParamList = {
-  Tabs: undefined;
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
   /** The language picker; its choice goes to the opener's request. */
   LanguagePicker: { request: string };
   Mentor: undefined;

@@ -76,7 +76,7 @@ export class RuntimeManager {
 
   /** The signed-in account's e-mail address, or "no email". */
   getEmail(): string {
-    return this.authService.auth.currentUser()?.email ?? 'no email';
+    return this.authService.currentEmail() ?? 'no email';
   }
 
   showScaffoldMessage(text: string): void {

@@ -25,3 +25,20 @@ export interface SignedInScope {
   /** Sign-out and the current address. */
   authService: AuthService;
 }
+
+/** The four accessors of the signed-in user, made by the loading sequence. */
+export interface SignedInAccessors {
+  userDb: UserDB;
+  chatDb: ChatDB;
+  sessionDb: SessionDB;
+  deckDb: DeckDB;
+}
+
+/** Assembles the scope: the one place where the signed-in pages' objects are put together. */
+export function makeSignedInScope(
+  runtimeManager: RuntimeManager,
+  accessors: SignedInAccessors,
+  shared: { languages: Languages; topics: Topics; flagMaker: FlagMaker },
+): SignedInScope {
+  return { runtimeManager, ...accessors, ...shared, authService: runtimeManager.authService };
+}

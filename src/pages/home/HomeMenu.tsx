@@ -1,52 +1,50 @@
-import { useCallback, useMemo, useReducer } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Chat } from '../../classes/Chat';
-import { Correction } from '../../classes/Correction';
-import { chatIdOf, introEntry } from '../../classes/entries';
-import { FlagMaker } from '../../classes/flag_maker/FlagMaker';
-import type { RuntimeManager } from '../../classes/runtime_data/RuntimeManager';
 import { colors } from '../../data/colors';
-import type { ChatDB } from '../../database/ChatDB';
-import type { SessionDB } from '../../database/SessionDB';
-import type { UserDB } from '../../database/UserDB';
-import type { Languages } from '../../languages/Languages';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
+import { registerResult } from '../../navigation/resultRequests';
+import type { SignedInStackParamList } from '../../navigation/routes';
 import { debugLog } from '../../platform/debugLog';
 import { lightImpact } from '../../platform/haptics/Haptics';
 import { AppText } from '../common/AppText';
-import type { PushPage } from '../controller/PushedPage';
-import type { Topics } from '../grammar_session/Topics';
+import { useSignedInScope } from '../controller/SignedInScopeContext';
 import { PlusIcon } from './AddRow';
 import { BottomSheetMenu } from './bottom_sheet_menu/BottomSheetMenu';
 import { BottomSheetMenuHost } from './bottom_sheet_menu/BottomSheetMenuHost';
 import { HomeListsTracker } from './HomeListsTracker';
+import { HomeMenuActions } from './HomeMenuActions';
 import { NewChatListView } from './NewChatListView';
 import { type DocumentsQuery, StreamBuilderListview } from './StreamBuilderListview';
 import { Unit } from './Unit';
-import { withFailureMessage } from './withFailureMessage';
-
-export interface HomeMenuProps {
-  chatDb: ChatDB;
-  runtimeManager: RuntimeManager;
-  userDb: UserDB;
-  lengths: readonly [number, number];
-  sessionDb: SessionDB;
-  languages: Languages;
-  topics: Topics;
-  onReturn: () => void;
-  pushPage: PushPage;
-}
 
 /** The new-chat strip and the live lists of chats and grammar sessions. */
-export function HomeMenu(props: HomeMenuProps) {
-  const { chatDb, sessionDb, runtimeManager, languages, pushPage } = props;
+export function HomeMenu({ lengths }: { lengths: readonly [number, number] }) {
+  const { chatDb, sessionDb, runtimeManager, languages, topics, flagMaker } = useSignedInScope();
+  const navigation = useNavigation<NativeStackNavigationProp<SignedInStackParamList>>();
   const l10n = useAppLocalizations();
-  const [, rebuild] = useReducer((value: number) => value + 1, 0);
   const sheet = useMemo(() => new BottomSheetMenu(), []);
-  const flagMaker = useMemo(() => new FlagMaker(), []);
-  const correction = useMemo(() => new Correction(), []);
   const tracker = useMemo(() => new HomeListsTracker(), []);
+  const actions = useMemo(
+    () =>
+      new HomeMenuActions({
+        tracker,
+        usedKeys: {
+          chats: () => runtimeManager.userData.getChatsAsStrings(),
+          sessions: () => runtimeManager.userData.getSessionsAsStrings(),
+        },
+        offeredLanguages: () => languages.getAllAsString(),
+        texts: l10n,
+        createNewSession: (key) => sessionDb.createNewSession(key),
+        showMessage: (text) => runtimeManager.showScaffoldMessage(text),
+        openChat: (language) => navigation.navigate('Chat', { language }),
+        openPicker: (request, onSelect) => navigation.navigate('LanguagePicker', { request: registerResult(onSelect, request) }),
+        log: debugLog,
+      }),
+    [tracker, runtimeManager, languages, l10n, sessionDb, navigation],
+  );
 
   // The lists read each document on their own, so one bad document cannot hide the others.
   const chatsQuery: DocumentsQuery = useCallback((onNext, onError) => chatDb.watchDocuments(onNext, onError), [chatDb]);
@@ -55,93 +53,39 @@ export function HomeMenu(props: HomeMenuProps) {
     [sessionDb],
   );
 
-  /** Whether a new chat or session may start in the language; tells the user when not yet. */
-  const mayStart = (unit: Unit, key: string): boolean => {
-    const check = tracker.canStart(unit, key);
-    if (check === 'loading') runtimeManager.showScaffoldMessage(l10n.still_loading);
-    else if (check === 'taken') debugLog(`ERROR: ${key} is already in use`);
-    return check === 'ok';
-  };
-
-  const openNewChat = (key: string) => {
-    if (!mayStart(Unit.chat, key)) return;
-    const display = languages.getDisplay(key);
-    const chat = new Chat({
-      correction,
-      language: chatIdOf(key),
-      display,
-      messages: [introEntry(l10n.tap_to_inspect), introEntry(l10n.write_in_x(display))],
-      isNew: true,
-      awaits: false,
-      aiOn: true,
-      unseenMessages: 0,
-    });
-    pushPage({ kind: 'chat', chat, onClose: rebuild });
-  };
-
-  const createSession = (key: string) => {
-    if (!mayStart(Unit.grammarSession, key)) return;
-    // The picker has closed by now; without a message a failed write would look like a tap that did nothing.
-    void withFailureMessage(
-      () => sessionDb.createNewSession(key),
-      () => runtimeManager.showScaffoldMessage(l10n.something_went_wrong),
-    )();
-  };
-
-  const usedKeys = (unit: Unit, own: string[]) => [...new Set([...own, ...tracker.usedKeys(unit)])];
-  const addChat = () =>
-    pushPage({
-      kind: 'languagePicker',
-      title: l10n.new_chat,
-      offeredLanguages: languages.getAllAsString(),
-      used: usedKeys(Unit.chat, runtimeManager.userData.getChatsAsStrings()),
-      flagMaker,
-      onSelect: openNewChat,
-    });
-  const addSession = () =>
-    pushPage({
-      kind: 'languagePicker',
-      title: l10n.new_session,
-      offeredLanguages: languages.getAllAsString(),
-      used: usedKeys(Unit.grammarSession, runtimeManager.userData.getSessionsAsStrings()),
-      flagMaker,
-      onSelect: createSession,
-    });
-
   const common = {
     sheet,
     flagMaker,
     languages,
     runtimeManager,
-    onReturn: props.onReturn,
     tracker,
-    pushPage,
+    openChat: (language: string) => navigation.navigate('Chat', { language }),
+    openSession: (language: string) => navigation.navigate('GrammarSession', { language }),
   };
 
   return (
     <View>
-      <NewChatListView runtimeManager={runtimeManager} languages={languages} openNewChat={openNewChat} addChat={addChat} flagMaker={flagMaker} />
-      <TitleRow text={l10n.conversations} addLabel={l10n.new_chat} onAdd={addChat} testID="chats-title-add" />
+      <NewChatListView runtimeManager={runtimeManager} languages={languages} openNewChat={actions.openNewChat} addChat={actions.addChat} flagMaker={flagMaker} />
+      <TitleRow text={l10n.conversations} addLabel={l10n.new_chat} onAdd={actions.addChat} testID="chats-title-add" />
       <StreamBuilderListview
         {...common}
         unit={Unit.chat}
         query={chatsQuery}
         db={chatDb}
-        correction={correction}
-        addAction={addChat}
+        addAction={actions.addChat}
         addLabel={l10n.new_chat}
-        length={props.lengths[0]}
+        length={lengths[0]}
       />
-      <TitleRow text={l10n.grammar} addLabel={l10n.new_session} onAdd={addSession} testID="sessions-title-add" />
+      <TitleRow text={l10n.grammar} addLabel={l10n.new_session} onAdd={actions.addSession} testID="sessions-title-add" />
       <StreamBuilderListview
         {...common}
         unit={Unit.grammarSession}
         query={sessionsQuery}
         db={sessionDb}
-        topics={props.topics}
-        addAction={addSession}
+        topics={topics}
+        addAction={actions.addSession}
         addLabel={l10n.new_session}
-        length={props.lengths[1]}
+        length={lengths[1]}
       />
       <BottomSheetMenuHost menu={sheet} />
     </View>

@@ -1,18 +1,14 @@
-import { type ReactElement, useEffect, useReducer, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { RuntimeManager } from '../../classes/runtime_data/RuntimeManager';
 import { argb } from '../../data/argb';
 import { blue, colors, green } from '../../data/colors';
-import type { ChatDB } from '../../database/ChatDB';
-import type { SessionDB } from '../../database/SessionDB';
-import type { UserDB } from '../../database/UserDB';
-import type { Languages } from '../../languages/Languages';
+import { useUserData } from '../../hooks/useUserData';
 import { useIsRightToLeft } from '../../l10n/LayoutDirection';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
 import { AppText } from '../common/AppText';
-import type { PushPage } from '../controller/PushedPage';
-import type { Topics } from '../grammar_session/Topics';
+import { useSignedInScope } from '../controller/SignedInScopeContext';
 import { firstName } from './firstName';
 import { flameStreak, type HomeAnimations, loadHomeAnimations } from './homeAnimations';
 import { HomeMenu } from './HomeMenu';
@@ -20,25 +16,34 @@ import { HomeMenu } from './HomeMenu';
 const TOOLTIP_MS = 3000;
 
 export interface HomePageProps {
-  chatDb: ChatDB;
-  sessionDb: SessionDB;
-  userDb: UserDB;
   /** The cached chats and sessions counts. */
   lengths: readonly [number, number];
-  runtimeManager: RuntimeManager;
+  /** Shows the profile page. */
   openProfile: () => void;
-  languages: Languages;
-  topics: Topics;
-  pushPage: PushPage;
 }
 
 /** The home tab: the header with greeting and counters, then the home menu. */
-export function HomePage(props: HomePageProps) {
-  const { runtimeManager } = props;
+export function HomePage({ lengths, openProfile }: HomePageProps) {
+  const { runtimeManager } = useSignedInScope();
   const l10n = useAppLocalizations();
   // Null while loading: the counters' animations are made once the first frame is on screen.
   const [animations, setAnimations] = useState<HomeAnimations | null>(null);
-  const [, rebuild] = useReducer((value: number) => value + 1, 0);
+  // The header follows the user's record: a page that counts a message or a flashcard shows here.
+  const userData = useUserData(runtimeManager.userData);
+  // Shown again (a page above it closed, or back from another tab): the flame follows the
+  // streak and the counters are read again.
+  const [, setTimesShown] = useState(0);
+  const wasShown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!wasShown.current) {
+        wasShown.current = true;
+        return;
+      }
+      animations?.streakAnimation.update(flameStreak(runtimeManager));
+      setTimesShown((times) => times + 1);
+    }, [runtimeManager, animations]),
+  );
   // One counter's message at a time: a tap on another replaces it instead of piling up on it.
   const [tooltip, setTooltip] = useState<string | null>(null);
   const tooltipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -59,13 +64,6 @@ export function HomePage(props: HomePageProps) {
 
   if (!animations) return <View style={styles.page} testID="home-loading" />;
 
-  /** A chat or session page opened from a list has closed: show the streak and counters as they are now. */
-  const updateState = () => {
-    animations.streakAnimation.update(flameStreak(runtimeManager));
-    rebuild();
-  };
-
-  const userData = runtimeManager.userData;
   const dark = runtimeManager.colorThemeManagement.themeMode === 'dark';
   const streakColor = runtimeManager.getStreakColor();
   // Named after its user: "Profile" already names the bottom menu's item.
@@ -73,7 +71,7 @@ export function HomePage(props: HomePageProps) {
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]} testID="home-page">
       <View style={[styles.header, { backgroundColor: colors.appBarColor }]}>
-        <Pressable onPress={props.openProfile} style={[styles.avatar, { backgroundColor: colors.chatBackgroundColor }]} testID="home-avatar" accessibilityRole="button" accessibilityLabel={avatarLabel}>
+        <Pressable onPress={openProfile} style={[styles.avatar, { backgroundColor: colors.chatBackgroundColor }]} testID="home-avatar" accessibilityRole="button" accessibilityLabel={avatarLabel}>
           {runtimeManager.avatar.getWidget(60, 60, userData.getAvatarInfo())}
         </Pressable>
         <View style={styles.headerTexts}>
@@ -117,17 +115,7 @@ export function HomePage(props: HomePageProps) {
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <HomeMenu
-          chatDb={props.chatDb}
-          runtimeManager={runtimeManager}
-          userDb={props.userDb}
-          lengths={props.lengths}
-          sessionDb={props.sessionDb}
-          languages={props.languages}
-          topics={props.topics}
-          onReturn={updateState}
-          pushPage={props.pushPage}
-        />
+        <HomeMenu lengths={lengths} />
       </ScrollView>
     </View>
   );

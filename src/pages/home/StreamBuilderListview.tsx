@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Chat } from '../../classes/Chat';
 import { type Clock, systemClock } from '../../classes/Clock';
-import type { Correction } from '../../classes/Correction';
+import { languageKeyOf } from '../../classes/entries';
 import { BorderType } from '../../classes/flag_maker/BorderType';
 import type { FlagMaker } from '../../classes/flag_maker/FlagMaker';
 import type { GrammarSession } from '../../classes/GrammarSession';
@@ -17,7 +17,6 @@ import { useAppLocalizations } from '../../l10n/LocalizationProvider';
 import { debugLog, errorText } from '../../platform/debugLog';
 import { lightImpact } from '../../platform/haptics/Haptics';
 import type { DocumentSnapshot, Unsubscribe } from '../../platform/store/DocumentStore';
-import type { PushPage } from '../controller/PushedPage';
 import type { Topics } from '../grammar_session/Topics';
 import type { BottomSheetMenu } from './bottom_sheet_menu/BottomSheetMenu';
 import { AddRow } from './AddRow';
@@ -50,14 +49,15 @@ interface CommonProps {
   runtimeManager: RuntimeManager;
   /** The cached number of documents, for the placeholder's height. */
   length: number;
-  onReturn: () => void;
   tracker: HomeListsTracker;
-  pushPage: PushPage;
+  /** Opens the chat page or the grammar session page of a language key. */
+  openChat: (language: string) => void;
+  openSession: (language: string) => void;
   clock?: Clock;
 }
 
 export type StreamBuilderListviewProps =
-  | (CommonProps & { unit: Unit.chat; db: ChatDB; correction: Correction })
+  | (CommonProps & { unit: Unit.chat; db: ChatDB })
   | (CommonProps & { unit: Unit.grammarSession; db: SessionDB; topics: Topics });
 
 interface ReadSnapshot {
@@ -68,14 +68,13 @@ interface ReadSnapshot {
   sessions: GrammarSession[] | null;
 }
 
-type ListSource = Pick<StreamBuilderListviewProps, 'unit' | 'db' | 'languages'> & { correction: Correction | null };
+type ListSource = Pick<StreamBuilderListviewProps, 'unit' | 'db' | 'languages'>;
 
 function readSnapshot(source: ListSource, docs: readonly DocumentSnapshot[]): ReadSnapshot {
   if (source.unit === Unit.chat) {
     const db = source.db as ChatDB;
     const read = readListDocuments(docs, (doc): ChatCard => {
       const chat = db.readChat(doc, source.languages);
-      if (source.correction) chat.correction = source.correction;
       chat.awaits = doc.get('awaits') === true;
       return { chat, preview: chatPreview(chat.messages), lastUpdate: readTime(doc, 'lastUpdate') };
     });
@@ -112,13 +111,12 @@ export function StreamBuilderListview(props: StreamBuilderListviewProps) {
   const l10n = useAppLocalizations();
   const [docs, setDocs] = useState<readonly DocumentSnapshot[] | null>(null);
   const { query, tracker, unit, db, languages } = props;
-  const correction = props.unit === Unit.chat ? props.correction : null;
   // Read once per snapshot, not on every render of the home page (a tab change re-renders
   // it): the follower then runs only for a new snapshot and the pushed pages keep the same
   // record objects as the in-memory lists.
   const read = useMemo(
-    () => (docs === null ? null : readSnapshot({ unit, db, languages, correction }, docs)),
-    [docs, unit, db, languages, correction],
+    () => (docs === null ? null : readSnapshot({ unit, db, languages }, docs)),
+    [docs, unit, db, languages],
   );
 
   useEffect(() => {
@@ -177,7 +175,7 @@ function chatButton(
       testID={`chat-card-${id}`}
       onTap={() => {
         lightImpact();
-        props.pushPage({ kind: 'chat', chat, onClose: props.onReturn });
+        props.openChat(languageKeyOf(id));
       }}
       onLongPress={() => {
         const failed = () => props.runtimeManager.showScaffoldMessage(l10n.something_went_wrong);
@@ -214,7 +212,7 @@ function grammarSessionButton(
       testID={`session-card-${id}`}
       onTap={() => {
         lightImpact();
-        props.pushPage({ kind: 'grammarSession', session, display, onClose: props.onReturn });
+        props.openSession(languageKeyOf(id));
       }}
       onLongPress={() =>
         props.sheet.show(

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../data/colors';
+import type { RootStackParamList } from '../../navigation/routes';
 import { settings } from '../../platform/settings';
 import { AppText } from '../common/AppText';
 import { BackButton } from '../controller/custom_appbar/BackButton';
@@ -10,12 +12,16 @@ import { legaleseText } from './legaleseText';
 
 /** The terms page: fixed English text, not translated with the interface. */
 export function Legalese() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]} testID="legalese-page">
       <View style={[styles.bar, { backgroundColor: colors.appBarColor, paddingTop: insets.top }]}>
-        <BackButton onBack={() => navigation.goBack()} color={colors.text100} />
+        <BackButton
+          // Opened from its address there is nothing to go back to: the app's first page instead.
+          onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))}
+          color={colors.text100}
+        />
         <AppText accessibilityRole="header" style={styles.title}>
           Terms & Conditions
         </AppText>

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -18,8 +19,20 @@ import { EmbeddedStore } from '../../../platform/store/EmbeddedStore';
 import { MemoryKeyValueBackend } from '../../../platform/store/MemoryKeyValueBackend';
 import { RiveAnimationView } from '../../../rive/RiveAnimationView';
 import { Controller } from '../Controller';
+import { RouteObserver } from '../../../navigation/routeObserver';
+import type { Analytics } from '../../../platform/analytics/Analytics';
 
 jest.mock('../../../platform/haptics/Haptics', () => ({ lightImpact: jest.fn() }));
+// The shell is under test, not the pages it hosts: each stands in as its title.
+jest.mock('../../statistics/StatisticsPage', () => ({ StatisticsPage: () => mockPage('statistics-page', 'Statistics') }));
+jest.mock('../../flashcards/FlashcardPage', () => ({ FlashcardPage: () => mockPage('flashcards-page', 'Flashcards') }));
+jest.mock('../../profile/ProfilePage', () => ({ ProfilePage: () => mockPage('profile-page', 'Profile') }));
+jest.mock('../../mentor/MentorPage', () => ({ MentorPage: () => mockPage('mentor-page', 'Mentor') }));
+
+function mockPage(testID: string, title: string) {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return <Text testID={testID}>{title}</Text>;
+}
 
 const en = new AppLocalizationsEn();
 
@@ -42,14 +55,23 @@ function setup(storeUid: string | null) {
   });
   const preferences = new MemoryPreferences({ chatsLength: 1, theme: 'dark' });
   jest.spyOn(SessionDB.prototype, 'createNewSession');
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const views: string[] = [];
+  const routeObserver = new RouteObserver({ logScreenView: async (name: string) => void views.push(name) } as unknown as Analytics);
   render(
     <AppRestart>
       <LocalizationProvider localizations={en}>
-        <Controller runtimeManager={runtimeManager} openPreferences={async () => preferences} />
+        <NavigationContainer
+          ref={navigation}
+          onReady={() => routeObserver.onReady(navigation.getRootState())}
+          onStateChange={routeObserver.onStateChange}
+        >
+          <Controller runtimeManager={runtimeManager} openPreferences={async () => preferences} />
+        </NavigationContainer>
       </LocalizationProvider>
     </AppRestart>,
   );
-  return { signOut, preferences, firestore };
+  return { signOut, preferences, firestore, navigation, views };
 }
 
 let restore: () => void;
@@ -102,9 +124,21 @@ describe('Controller', () => {
     jest.mocked(lightImpact).mockClear();
     fireEvent.press(screen.getByTestId('menu-item-mentor'));
     expect(lightImpact).toHaveBeenCalledTimes(1);
-    expect(within(screen.getByTestId('mentor-slide-in')).getByText(en.mentor)).toBeTruthy();
-    expect(screen.getByTestId('back-button').props.accessibilityLabel).toBe(en.close);
-    expect(screen.getByTestId('menu-item-mentor').props.accessibilityState).toEqual({ selected: false });
+    expect(within(screen.getByTestId('mentor-slide-in')).getByTestId('mentor-page')).toBeTruthy();
+    // The menu lies under the mentor page now, hidden from screen readers.
+    expect(screen.getByTestId('menu-item-mentor', { includeHiddenElements: true }).props.accessibilityState).toEqual({ selected: false });
+  });
+
+  it('reports every page shown, the hosted ones and the pushed ones, as a screen view', async () => {
+    const { views, navigation } = setup('u1');
+    await screen.findByTestId('home-page', {}, { timeout: 3000 });
+    expect(views).toEqual(['HomeTab']);
+    fireEvent.press(screen.getByTestId('menu-item-statistics'));
+    fireEvent.press(screen.getByTestId('menu-item-mentor'));
+    expect(views).toEqual(['HomeTab', 'Statistics', 'Mentor']);
+    act(() => navigation.goBack());
+    expect(views).toEqual(['HomeTab', 'Statistics', 'Mentor', 'Statistics']);
+    expect(screen.queryByTestId('mentor-slide-in')).toBeNull();
   });
 
   it("closes a pushed page with Android's back button instead of leaving the app", async () => {
@@ -115,17 +149,21 @@ describe('Controller', () => {
     });
     setup('u1');
     await screen.findByTestId('home-page', {}, { timeout: 3000 });
-    expect(handlers).toHaveLength(0);
     fireEvent.press(screen.getByTestId('menu-item-mentor'));
-    expect(handlers).toHaveLength(1);
-    let handled: boolean | null | undefined;
-    act(() => {
-      handled = handlers[handlers.length - 1]();
-    });
-    expect(handled).toBe(true);
-    expect(screen.queryByTestId('pushed-mentor')).toBeNull();
-    // Once no page is pushed, back is left to the system again.
-    expect(handlers).toHaveLength(0);
+    expect(screen.getByTestId('mentor-slide-in')).toBeTruthy();
+    const back = () => {
+      let handled: boolean | null | undefined;
+      act(() => {
+        // The newest listener is asked first, as on Android.
+        for (const handler of [...handlers].reverse()) if ((handled = handler())) break;
+      });
+      return handled;
+    };
+    expect(back()).toBe(true);
+    expect(screen.queryByTestId('mentor-slide-in')).toBeNull();
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    // On the first page back is left to the system again.
+    expect(back()).toBeFalsy();
   });
 
   describe('language picker from the home page', () => {
@@ -146,7 +184,7 @@ describe('Controller', () => {
 
     async function pick(opener: string, key: string) {
       fireEvent.press(screen.getByTestId(opener));
-      expect(screen.getByTestId('pushed-languagePicker')).toBeTruthy();
+      expect(screen.getByTestId('select-language-menu')).toBeTruthy();
       await search(key);
       const card = screen.getByTestId(`language-card-${key}`);
       fireEvent.press(card);
@@ -155,26 +193,27 @@ describe('Controller', () => {
     }
 
     it('opens the chat page for a new chat in the chosen language, storing nothing', async () => {
-      const { firestore } = await openHome();
+      const { firestore, navigation } = await openHome();
       fireEvent.press(screen.getByTestId('chats-title-add'));
-      expect(within(screen.getByTestId('pushed-languagePicker')).getByText(en.new_chat)).toBeTruthy();
+      expect(within(screen.getByTestId('select-language-menu')).getByText(en.new_chat)).toBeTruthy();
       // Spoken languages may still get a chat; the picker only hides those that have one.
       await search('English');
       expect(screen.getByTestId('language-card-English (American)')).toBeTruthy();
       fireEvent.press(screen.getByTestId('back-button'));
-      expect(screen.queryByTestId('pushed-languagePicker')).toBeNull();
+      expect(screen.queryByTestId('select-language-menu')).toBeNull();
 
       await pick('chats-title-add', 'Finnish');
-      expect(screen.queryByTestId('pushed-languagePicker')).toBeNull();
-      expect(within(screen.getByTestId('pushed-chat')).getByText('Finnish')).toBeTruthy();
+      expect(screen.queryByTestId('select-language-menu')).toBeNull();
+      expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Chat', params: { language: 'Finnish' } });
       expect(SessionDB.prototype.createNewSession).not.toHaveBeenCalled();
       expect((await firestore.get(['userData', 'u1', 'chats', 'Finnish§;0'])).exists).toBe(false);
     });
 
     it('creates one grammar session in the chosen language and opens no page', async () => {
-      await openHome();
+      const { navigation } = await openHome();
       await pick('sessions-title-add', 'Finnish');
-      expect(screen.queryByTestId(/^pushed-/)).toBeNull();
+      expect(screen.queryByTestId('select-language-menu')).toBeNull();
+      expect(navigation.getCurrentRoute()?.name).toBe('HomeTab');
       expect(SessionDB.prototype.createNewSession).toHaveBeenCalledTimes(1);
       expect(SessionDB.prototype.createNewSession).toHaveBeenCalledWith('Finnish');
       await screen.findByTestId('session-card-Finnish');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AudioPlayerService } from '../../../audio_player/AudioPlayerService';
 import { AuthService } from '../../../authentication/AuthService';
@@ -7,12 +7,6 @@ import { replyEntry } from '../../../classes/entries';
 import { ColorThemeManagement } from '../../../classes/runtime_data/ColorThemeManagement';
 import { RuntimeManager } from '../../../classes/runtime_data/RuntimeManager';
 import { Streak } from '../../../classes/runtime_data/Streak';
-import { ChatDB } from '../../../database/ChatDB';
-import { SessionDB } from '../../../database/SessionDB';
-import { UserDB } from '../../../database/UserDB';
-import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
-import { Languages } from '../../../languages/Languages';
-import { LocalizationProvider } from '../../../l10n/LocalizationProvider';
 import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
 import { setDebugLogSink } from '../../../platform/debugLog';
 import type { IdentityService } from '../../../platform/identity/IdentityService';
@@ -21,15 +15,13 @@ import { EmbeddedStore } from '../../../platform/store/EmbeddedStore';
 import { MemoryKeyValueBackend } from '../../../platform/store/MemoryKeyValueBackend';
 import { FireDrawing } from '../../../rive/drawings/FireDrawing';
 import { RiveAnimationView } from '../../../rive/RiveAnimationView';
-import type { PushedPage } from '../../controller/PushedPage';
-import { Topics } from '../../grammar_session/Topics';
 import { HomePage } from '../HomePage';
 import { makeUserData } from '../../../testing/makeUserData';
+import { makeTestScope, renderSignedIn } from '../../../testing/signedInShell';
 
 const UID = 'u1';
 const NOW = new Date(2026, 2, 10, 9, 30);
 const HOUR = 3_600_000;
-const en = new AppLocalizationsEn();
 
 function world({ lastLoginHoursAgo }: { lastLoginHoursAgo: number }) {
   const clock = fixedClock(NOW);
@@ -51,25 +43,13 @@ function world({ lastLoginHoursAgo }: { lastLoginHoursAgo: number }) {
     makeUserData({ uid: UID, streak: new Streak(lastLogin, new Date(lastLogin.getTime() - 72 * HOUR), clock), name: 'Ann Lee', messagesSent: 1234, flashcardsDone: 7 }),
   );
   runtimeManager.setAvatar();
-  const chatDb = new ChatDB(UID, store);
-  const sessionDb = new SessionDB(UID, store);
-  const pushed: PushedPage[] = [];
-  const ui = (
-    <LocalizationProvider localizations={en}>
-      <HomePage
-        chatDb={chatDb}
-        sessionDb={sessionDb}
-        userDb={new UserDB(store, UID)}
-        lengths={[0, 0]}
-        runtimeManager={runtimeManager}
-        openProfile={() => undefined}
-        languages={new Languages(en, async () => new MemoryPreferences())}
-        topics={new Topics(en)}
-        pushPage={(page) => pushed.push(page)}
-      />
-    </LocalizationProvider>
-  );
-  return { store, runtimeManager, chatDb, pushed, ui };
+  const scope = makeTestScope(runtimeManager, UID);
+  const page = () => <HomePage lengths={[0, 0]} openProfile={() => undefined} />;
+  return { store, runtimeManager, chatDb: scope.chatDb, scope, page };
+}
+
+function show(w: ReturnType<typeof world>) {
+  return renderSignedIn(w.scope, w.page);
 }
 
 /** The value the header's flame is showing for its "streak" input. */
@@ -85,7 +65,7 @@ afterEach(() => restore());
 describe('HomePage header', () => {
   it('makes the three counter animations after the first frame, each beside its number', async () => {
     const w = world({ lastLoginHoursAgo: 1 });
-    render(w.ui);
+    show(w);
     expect(screen.getByTestId('home-loading')).toBeTruthy();
     await screen.findByTestId('home-page');
 
@@ -110,7 +90,7 @@ describe('HomePage header', () => {
 
   it('puts out the flame of a dying streak while the counter still shows the streak', async () => {
     const w = world({ lastLoginHoursAgo: 17 });
-    render(w.ui);
+    show(w);
     await screen.findByTestId('home-page');
     expect(w.runtimeManager.userData.streakIsDying()).toBe(true);
     expect(flameInput()).toBe(0);
@@ -119,7 +99,7 @@ describe('HomePage header', () => {
 
   it('shows a counter message for three seconds after a tap', async () => {
     const w = world({ lastLoginHoursAgo: 1 });
-    render(w.ui);
+    show(w);
     await screen.findByTestId('home-page');
     jest.useFakeTimers();
     try {
@@ -138,7 +118,7 @@ describe('HomePage header', () => {
 
   it('shows one counter message at a time, each for three seconds from its own tap', async () => {
     const w = world({ lastLoginHoursAgo: 1 });
-    render(w.ui);
+    show(w);
     await screen.findByTestId('home-page');
     jest.useFakeTimers();
     try {
@@ -160,17 +140,18 @@ describe('HomePage header', () => {
   it('refreshes the flame and the counters when a chat opened from the list closes', async () => {
     const w = world({ lastLoginHoursAgo: 17 });
     await w.store.set([...w.chatDb.chats, 'German§;0'], { messages: [replyEntry('Hallo')], aiOn: true, unseenMessages: 0, awaits: false, lastUpdate: NOW });
-    render(w.ui);
+    const { navigation } = show(w);
     await screen.findByTestId('home-page');
     expect(flameInput()).toBe(0);
 
     fireEvent.press(await screen.findByTestId('chat-card-German§;0'));
-    expect(w.pushed).toHaveLength(1);
+    // The chat page opens by its address: the language key, without the chat suffix.
+    expect(screen.getByTestId('route-Chat').props.children).toBe(JSON.stringify({ language: 'German' }));
     // What the chat page does: a message sent today keeps the streak alive.
     const userData = w.runtimeManager.userData;
     userData.streak.update();
     userData.messagesSent += 100;
-    act(() => w.pushed[0].onClose?.());
+    act(() => navigation.goBack());
 
     expect(flameInput()).toBe(w.runtimeManager.getStreak());
     expect(flameInput()).toBeGreaterThan(0);

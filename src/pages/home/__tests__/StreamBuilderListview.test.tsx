@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fixedClock } from '../../../classes/Clock';
-import { Correction } from '../../../classes/Correction';
 import { correctionEntry, replyEntry } from '../../../classes/entries';
 import { FlagMaker } from '../../../classes/flag_maker/FlagMaker';
 import type { RuntimeManager } from '../../../classes/runtime_data/RuntimeManager';
@@ -42,9 +41,9 @@ function world() {
     flagMaker: new FlagMaker(),
     languages,
     runtimeManager,
-    onReturn: jest.fn(),
     tracker,
-    pushPage: jest.fn(),
+    openChat: jest.fn(),
+    openSession: jest.fn(),
     clock: fixedClock(NOW),
   };
   const chatDb = new ChatDB(UID, store);
@@ -81,7 +80,7 @@ describe('StreamBuilderListview', () => {
       deliver = () => onNext([]);
       return () => undefined;
     };
-    render(wrap(<StreamBuilderListview {...w.common} unit={Unit.chat} query={delayed} db={w.chatDb} correction={new Correction()} addLabel={en.new_chat} length={3} />));
+    render(wrap(<StreamBuilderListview {...w.common} unit={Unit.chat} query={delayed} db={w.chatDb} addLabel={en.new_chat} length={3} />));
     expect(screen.getByTestId('chat-placeholder').props.style).toEqual({ height: 309 });
     expect(screen.getByText('New chat')).toBeTruthy();
     expect(w.tracker.isLoaded(Unit.chat)).toBe(false);
@@ -96,7 +95,7 @@ describe('StreamBuilderListview', () => {
     await w.store.set([...w.chatDb.chats, 'German§;0'], chatDoc([replyEntry('Hallo')], 90));
     await w.store.set([...w.chatDb.chats, 'Finnish§;0'], chatDoc([correctionEntry('mina olen', 'minä olen')], 5));
     await w.store.set([...w.chatDb.chats, 'Thai§;0'], chatDoc('not a list', 1));
-    render(wrap(<StreamBuilderListview {...w.common} unit={Unit.chat} query={w.chatsQuery} db={w.chatDb} correction={new Correction()} addLabel={en.new_chat} length={0} />));
+    render(wrap(<StreamBuilderListview {...w.common} unit={Unit.chat} query={w.chatsQuery} db={w.chatDb} addLabel={en.new_chat} length={0} />));
     await screen.findByTestId('chat-list');
     const previews = screen.getAllByTestId('chat-preview').map((node) => node.props.children);
     expect(previews).toEqual(['minä olen', 'Hallo']);
@@ -113,24 +112,23 @@ describe('StreamBuilderListview', () => {
     const w = world();
     await w.store.set([...w.chatDb.chats, 'German§;0'], chatDoc([replyEntry('Hallo')], 5));
     const reads = jest.spyOn(w.chatDb, 'readChat');
-    const correction = new Correction();
-    const ui = () => wrap(<StreamBuilderListview {...w.common} unit={Unit.chat} query={w.chatsQuery} db={w.chatDb} correction={correction} addLabel={en.new_chat} length={0} />);
+    const ui = () => wrap(<StreamBuilderListview {...w.common} unit={Unit.chat} query={w.chatsQuery} db={w.chatDb} addLabel={en.new_chat} length={0} />);
     const view = render(ui());
     await screen.findByTestId('chat-list');
     const kept = w.userData.chats;
     view.rerender(ui());
     view.rerender(ui());
     expect(reads).toHaveBeenCalledTimes(1);
-    // The in-memory list still holds the objects the cards hand to the chat page.
     expect(w.userData.chats).toBe(kept);
+    // A card opens its chat by the language key.
     fireEvent.press(screen.getByTestId('chat-card-German§;0'));
-    expect(w.common.pushPage.mock.calls[0][0].chat).toBe(kept[0]);
+    expect(w.common.openChat).toHaveBeenCalledWith('German');
   });
 
   it('runs a chat preview right to left for Arabic', async () => {
     const w = world();
     await w.store.set([...w.chatDb.chats, 'Arabic§;0'], chatDoc([replyEntry('مرحبا')], 0));
-    render(wrap(<StreamBuilderListview {...w.common} unit={Unit.chat} query={w.chatsQuery} db={w.chatDb} correction={new Correction()} addLabel={en.new_chat} length={0} />));
+    render(wrap(<StreamBuilderListview {...w.common} unit={Unit.chat} query={w.chatsQuery} db={w.chatDb} addLabel={en.new_chat} length={0} />));
     const preview = await screen.findByTestId('chat-preview');
     expect(preview).toHaveStyle({ writingDirection: 'rtl' });
   });
@@ -167,7 +165,7 @@ describe('StreamBuilderListview', () => {
     render(
       wrap(
         unit === Unit.chat ? (
-          <StreamBuilderListview {...w.common} unit={Unit.chat} query={w.chatsQuery} db={w.chatDb} correction={new Correction()} addLabel={en.new_chat} length={0} />
+          <StreamBuilderListview {...w.common} unit={Unit.chat} query={w.chatsQuery} db={w.chatDb} addLabel={en.new_chat} length={0} />
         ) : (
           <StreamBuilderListview {...w.common} unit={Unit.grammarSession} query={w.sessionsQuery} db={w.sessionDb} topics={new Topics(en)} addLabel={en.new_session} length={0} />
         ),

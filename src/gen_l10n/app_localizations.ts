@@ -371,4 +371,7 @@ export abstract class AppLocalizations {
 
   /** The sign-in's answer when the address is not among the accounts kept on the device and some of those cannot be read. */
   abstract readonly stored_accounts_unreadable: string;
+
+  /** The learning page's snack bar when a word cannot be spoken. */
+  abstract readonly pronunciation_not_supported: string;
 }

@@ -362,4 +362,5 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly could_not_get_response = "تعذّر الحصول على رد... تحقّق من اتصالك بالإنترنت وحاول مرة أخرى!";
   readonly language_not_supported = "اللغة غير مدعومة";
   readonly stored_accounts_unreadable = "تعذّرت قراءة بعض الحسابات المحفوظة على هذا الجهاز. إذا كان حسابك أحدها، فسجّل من جديد بعنوان البريد الإلكتروني نفسه.";
+  readonly pronunciation_not_supported = "اللغة غير مدعومة للنطق";
 }

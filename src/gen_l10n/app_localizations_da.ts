@@ -363,4 +363,5 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly could_not_get_response = "Kunne ikke få svar... Tjek din internetforbindelse, og prøv igen!";
   readonly language_not_supported = "Sproget understøttes ikke";
   readonly stored_accounts_unreadable = "Nogle konti, der er gemt på denne enhed, kunne ikke læses. Hvis din er en af dem, så registrer dig igen med den samme e-mailadresse.";
+  readonly pronunciation_not_supported = "Sproget understøttes ikke til udtale";
 }

@@ -363,4 +363,5 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly could_not_get_response = "Keine Antwort erhalten... Prüfe deine Internetverbindung und versuche es erneut!";
   readonly language_not_supported = "Sprache nicht unterstützt";
   readonly stored_accounts_unreadable = "Einige auf diesem Gerät gespeicherte Konten konnten nicht gelesen werden. Wenn deines dazugehört, registriere dich erneut mit derselben E-Mail-Adresse.";
+  readonly pronunciation_not_supported = "Die Sprache wird für die Aussprache nicht unterstützt";
 }

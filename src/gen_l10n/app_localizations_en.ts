@@ -362,4 +362,5 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly could_not_get_response = "Could not get response... Check your internet connection and try again!";
   readonly language_not_supported = "Language not supported";
   readonly stored_accounts_unreadable = "Some accounts saved on this device could not be read. If yours is one of them, register again with the same e-mail address.";
+  readonly pronunciation_not_supported = "Language is not supported for pronunciation";
 }

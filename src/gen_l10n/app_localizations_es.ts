@@ -362,4 +362,5 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly could_not_get_response = "No se pudo obtener respuesta... ¡Comprueba tu conexión a internet e inténtalo de nuevo!";
   readonly language_not_supported = "Idioma no compatible";
   readonly stored_accounts_unreadable = "No se pudieron leer algunas cuentas guardadas en este dispositivo. Si la tuya es una de ellas, regístrate de nuevo con la misma dirección de correo electrónico.";
+  readonly pronunciation_not_supported = "El idioma no es compatible con la pronunciación";
 }

@@ -363,4 +363,5 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly could_not_get_response = "Vastausta ei saatu... Tarkista internetyhteytesi ja yritä uudelleen!";
   readonly language_not_supported = "Kieltä ei tueta";
   readonly stored_accounts_unreadable = "Joitakin tälle laitteelle tallennettuja tilejä ei voitu lukea. Jos tilisi on yksi niistä, rekisteröidy uudelleen samalla sähköpostiosoitteella.";
+  readonly pronunciation_not_supported = "Kieltä ei tueta ääntämisessä";
 }

@@ -364,4 +364,5 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly could_not_get_response = "Impossible d'obtenir une réponse... Vérifie ta connexion internet et réessaie !";
   readonly language_not_supported = "Langue non prise en charge";
   readonly stored_accounts_unreadable = "Certains comptes enregistrés sur cet appareil n'ont pas pu être lus. Si le tien en fait partie, inscris-toi à nouveau avec la même adresse e-mail.";
+  readonly pronunciation_not_supported = "La langue n'est pas prise en charge pour la prononciation";
 }

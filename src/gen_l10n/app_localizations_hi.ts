@@ -364,4 +364,5 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly could_not_get_response = "जवाब नहीं मिल सका... अपना इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें!";
   readonly language_not_supported = "भाषा समर्थित नहीं है";
   readonly stored_accounts_unreadable = "इस डिवाइस पर सहेजे गए कुछ खाते पढ़े नहीं जा सके। अगर आपका खाता उनमें से एक है, तो उसी ईमेल पते से फिर से रजिस्टर करें।";
+  readonly pronunciation_not_supported = "उच्चारण के लिए भाषा समर्थित नहीं है";
 }

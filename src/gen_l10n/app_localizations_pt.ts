@@ -362,4 +362,5 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly could_not_get_response = "Não foi possível obter resposta... Verifique sua conexão com a internet e tente novamente!";
   readonly language_not_supported = "Idioma não suportado";
   readonly stored_accounts_unreadable = "Não foi possível ler algumas contas salvas neste dispositivo. Se a sua for uma delas, cadastre-se novamente com o mesmo endereço de e-mail.";
+  readonly pronunciation_not_supported = "O idioma não é compatível com a pronúncia";
 }

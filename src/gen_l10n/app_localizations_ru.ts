@@ -362,4 +362,5 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly could_not_get_response = "Не удалось получить ответ... Проверьте подключение к интернету и попробуйте ещё раз!";
   readonly language_not_supported = "Язык не поддерживается";
   readonly stored_accounts_unreadable = "Не удалось прочитать некоторые аккаунты, сохранённые на этом устройстве. Если ваш среди них, зарегистрируйтесь снова с тем же адресом электронной почты.";
+  readonly pronunciation_not_supported = "Язык не поддерживается для произношения";
 }

@@ -363,4 +363,5 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly could_not_get_response = "Kunde inte få något svar... Kontrollera din internetanslutning och försök igen!";
   readonly language_not_supported = "Språket stöds inte";
   readonly stored_accounts_unreadable = "Några konton som sparats på den här enheten kunde inte läsas. Om ditt är ett av dem, registrera dig igen med samma e-postadress.";
+  readonly pronunciation_not_supported = "Språket stöds inte för uttal";
 }

@@ -364,4 +364,5 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly could_not_get_response = "Yanıt alınamadı... İnternet bağlantını kontrol et ve tekrar dene!";
   readonly language_not_supported = "Dil desteklenmiyor";
   readonly stored_accounts_unreadable = "Bu cihazda kayıtlı bazı hesaplar okunamadı. Seninki de bunlardan biriyse aynı e-posta adresiyle yeniden kaydol.";
+  readonly pronunciation_not_supported = "Dil telaffuz için desteklenmiyor";
 }

@@ -117,6 +117,7 @@ const OWN_KEYS = ['start_failed', 'retry', 'google_sign_in_unavailable', 'still_
   'could_not_get_response',
   'language_not_supported',
   'stored_accounts_unreadable',
+  'pronunciation_not_supported',
 ];
 
 test('the catalogue has 252 plain texts and 15 texts with arguments, plus our own', () => {

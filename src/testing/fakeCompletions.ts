@@ -35,5 +35,5 @@ export function fakeCompletions(answer: (request: SeenRequest) => FakeAnswer, re
     const content = JSON.stringify({ choices: [{ message: { role: 'assistant', content: text } }] });
     return { status, text: async () => content };
   }) as unknown as typeof globalThis.fetch;
-  return { client: new OpenAIManager({ endpoint: 'http://ai.test/v1/chat/completions', key: undefined, fetch, receiveTimeoutMs }), seen };
+  return { client: new OpenAIManager({ endpoint: 'http://ai.test/v1/chat/completions', key: undefined, fetch, receiveTimeoutMs }), seen, fetch };
 }

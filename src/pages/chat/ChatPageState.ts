@@ -92,6 +92,11 @@ export class ChatPageState {
     this.canTransliterate = this.grammar.getTransliteration() !== null;
   }
 
+  /** The page's AI client, lent to the inspect pages it opens. */
+  get openAIManager(): AiClient {
+    return this.deps.ai;
+  }
+
   /** The chat's language name, without the chat suffix. */
   get languageName(): string {
     return languageKeyOf(this.chat.language);

@@ -7,6 +7,7 @@ import type { OpenPreferences } from '../platform/preferences/Preferences';
 import type { DocumentStore, Unsubscribe } from '../platform/store/DocumentStore';
 import type { GoogleSignInResult } from './GoogleSignInResult';
 import type { RegistrationResult } from './RegistrationResult';
+import type { SignInOutcome } from './SignInOutcome';
 import { UserUid } from './UserUid';
 
 export interface AuthServiceOptions {
@@ -69,12 +70,17 @@ export class AuthService {
   }
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<UserUid | null> {
+    return (await this.signIn(email, password)) === 'signedIn' ? UserUid.signedIn : null;
+  }
+
+  /** `signInWithEmailAndPassword`, telling apart an address that may be among unreadable stored accounts. */
+  async signIn(email: string, password: string): Promise<SignInOutcome> {
     try {
       await this.auth.signInWithEmailAndPassword(email, password);
-      return UserUid.signedIn;
+      return 'signedIn';
     } catch (error) {
       debugLog(errorText(error));
-      return null;
+      return isIdentityError(error, 'auth/accounts-unreadable') ? 'accountsUnreadable' : 'failed';
     }
   }
 

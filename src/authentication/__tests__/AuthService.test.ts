@@ -147,6 +147,23 @@ describe('signInWithEmailAndPassword', () => {
   });
 });
 
+describe('with stored accounts the device cannot read', () => {
+  it('tells a sign-in of an unknown address apart, and calls no address taken', async () => {
+    const backend = new MemoryIdentityBackend();
+    backend.values.set('talvira.identity/accounts', '{broken');
+    const identity = new EmbeddedIdentity({ backend, randomBytes: seededRandom(11), passwordHashParams: { N: 16, r: 1, p: 1, dkLen: 32 } });
+    const store = new EmbeddedStore(new MemoryKeyValueBackend(), () => identity.currentUser()?.uid ?? null);
+    const auth = new AuthService(identity, store, { googleSignIn: new FakeGoogle(null), now: () => NOW });
+
+    expect(await auth.checkIfEmailInUse('ada@example.org')).toBe(false);
+    expect(await auth.signIn('ada@example.org', 'secret-pass')).toBe('accountsUnreadable');
+    expect(await auth.register('ada@example.org', 'secret-pass', 'Ada')).toBe('registered');
+    await identity.signOut();
+    expect(await auth.signIn('ada@example.org', 'wrong-pass')).toBe('failed');
+    expect(await auth.signIn('ada@example.org', 'secret-pass')).toBe('signedIn');
+  });
+});
+
 describe('checkIfEmailInUse', () => {
   it.each([
     ['a registered address', 'ada@example.org', true],

@@ -5,6 +5,7 @@ import type { AuthService } from '../../authentication/AuthService';
 import { blue, green } from '../../data/colors';
 import { Dialogs } from '../../dialogs/Dialogs';
 import type { DialogStack } from '../../dialogs/DialogStack';
+import { MessageDialog } from '../../dialogs/MessageDialog';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
 import { debugLog } from '../../platform/debugLog';
 import { AppText } from '../common/AppText';
@@ -38,10 +39,16 @@ export function SignInForm({ authService, dialogs, onSignedIn }: {
     const checked = { email: emailMessage(address, texts), password: passwordMessage(password, texts) };
     setMessages(checked);
     if (checked.email || checked.password) return;
-    const user = await authService.signInWithEmailAndPassword(address, password);
-    if (!user) {
+    const outcome = await authService.signIn(address, password);
+    if (outcome !== 'signedIn') {
       debugLog('ERROR SIGNING IN');
-      if (isMounted()) dialogsBuilder.passwordIncorrect(dialogs);
+      if (!isMounted()) return;
+      // "Incorrect email or password" could be false while some stored accounts cannot be read.
+      if (outcome === 'accountsUnreadable') {
+        dialogs.show(<MessageDialog title={(t) => t.oups} text={(t) => t.stored_accounts_unreadable} />);
+      } else {
+        dialogsBuilder.passwordIncorrect(dialogs);
+      }
       return;
     }
     debugLog('SIGNED IN');

@@ -182,7 +182,7 @@ describe('sign-in sheet', () => {
   it('checks the fields, then says the details are wrong and keeps the texts', async () => {
     const { identity, auth } = setup();
     await seedAccount(identity);
-    const signIn = jest.spyOn(auth, 'signInWithEmailAndPassword');
+    const signIn = jest.spyOn(auth, 'signIn');
     fireEvent.press(screen.getByTestId('open-sign-in'));
     expect(screen.getByText(en.welcome_back)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), 'ada@example.org');
@@ -225,7 +225,7 @@ describe('sign-in sheet links and rules', () => {
 
   it('refuses a malformed address beneath its field without asking the identity service', async () => {
     const { auth } = setup();
-    const signIn = jest.spyOn(auth, 'signInWithEmailAndPassword');
+    const signIn = jest.spyOn(auth, 'signIn');
     fireEvent.press(screen.getByTestId('open-sign-in'));
     fireEvent.changeText(screen.getByTestId('sign-in-email'), 'a@b.c');
     fireEvent.changeText(screen.getByTestId('sign-in-password'), 'secret-pass');

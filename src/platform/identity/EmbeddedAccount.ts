@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from './storedShape';
 
 import { passwordHashSchema } from './passwordHash';
 

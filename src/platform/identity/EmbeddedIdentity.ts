@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from './storedShape';
 
 import { debugLog, errorText } from '../debugLog';
 import type { Unsubscribe } from '../store/DocumentStore';

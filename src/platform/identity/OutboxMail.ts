@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from './storedShape';
 
 export const outboxMailSchema = z.object({
   to: z.string(),

@@ -1,6 +1,6 @@
 import { scryptAsync } from '@noble/hashes/scrypt.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
-import { z } from 'zod';
+import * as z from './storedShape';
 
 /** Fills a new array with bytes from a cryptographically secure source. */
 export type RandomBytes = (byteCount: number) => Uint8Array;

@@ -1,5 +1,6 @@
 import type { Analytics } from './analytics/Analytics';
 import type { CrashReporter } from './crash/CrashReporter';
+import { createEmbeddedPlatform } from './embedded/createEmbeddedPlatform';
 import type { IdentityService } from './identity/IdentityService';
 import type { PushMessaging } from './push/PushMessaging';
 import type { FirebaseOptions } from './settings';
@@ -17,13 +18,12 @@ export interface CloudPlatform {
 
 /**
  * Connects to the configured cloud project, or opens the embedded default when no cloud
- * options are set. The Firebase modules load only in the first case.
+ * options are set. The Firebase modules load only in the first case. The embedded default
+ * is small and part of the start-up bundle, so none of Firebase's chunks (nor the ones it
+ * shares) are fetched on its road.
  */
 export async function connectCloud(options: FirebaseOptions | null): Promise<CloudPlatform> {
-  if (!options) {
-    const { createEmbeddedPlatform } = await import('./embedded/createEmbeddedPlatform');
-    return createEmbeddedPlatform();
-  }
+  if (!options) return createEmbeddedPlatform();
   const { createFirebasePlatform } = await import('./firebase/createFirebasePlatform');
   return createFirebasePlatform(options);
 }

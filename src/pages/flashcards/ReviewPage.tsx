@@ -1,8 +1,25 @@
-import { AppBarOnlyPage } from '../controller/AppBarOnlyPage';
-import { useAppLocalizations } from '../../l10n/LocalizationProvider';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
-/** Not built yet: its issue replaces this file with the page. */
+import { useAppLocalizations } from '../../l10n/LocalizationProvider';
+import type { SignedInStackParamList } from '../../navigation/routes';
+import { ReviewPageState } from './ReviewPageState';
+import { StudyPageView } from './StudyPageView';
+import { useStudyPage } from './useStudyPage';
+
+/** The spaced-repetition review of one deck's due words. */
 export function ReviewPage() {
+  const { params } = useRoute<RouteProp<SignedInStackParamList, 'Review'>>();
   const l10n = useAppLocalizations();
-  return <AppBarOnlyPage title={l10n.flashcards} testID="review-page" />;
+  const { state, scope, close } = useStudyPage(params.language, (deps) => new ReviewPageState(deps));
+  return (
+    <StudyPageView
+      state={state}
+      scope={scope}
+      close={close}
+      done={state?.reviewed ?? 0}
+      total={state?.total ?? 0}
+      tag={l10n.memory_training}
+      testID="review-page"
+    />
+  );
 }

@@ -130,23 +130,24 @@ export abstract class StudyPageState {
     return this.deck.translationLanguage;
   }
 
-  /** The current page's choice at `position` was tapped. */
-  onPressed(position: number): void {
+  /** The current page's choice at `position` was tapped; false when the page takes no answer now. */
+  onPressed(position: number): boolean {
     const page = this.page;
     const choice = page?.answers[position];
-    if (!page || !choice || this.answered || this.moving || this.loading || this.sheet) return;
+    if (!page || !choice || this.answered || this.moving || this.loading || this.sheet) return false;
     if (!this.tapped.includes(position)) this.tapped.push(position);
     if (!this.marked.includes(position)) this.marked.push(position);
     if (!choice.correct) {
       this.playSound('negative14.wav');
       this.emit();
-      return;
+      return true;
     }
     this.playSound('positive47.wav');
     this.answered = true;
     this.rateWord(this.ratingOf(this.tapped.length), page.index);
     this.sheet = { kind: 'correct', prompt: page.prompt, answer: choice.text };
     this.emit();
+    return true;
   }
 
   protected abstract ratingOf(taps: number): number;

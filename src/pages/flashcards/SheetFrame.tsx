@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../../data/colors';
+
+/**
+ * A bottom sheet that cannot be dragged. With `onDismiss` a tap outside it or the back
+ * button closes it; without, it stays until one of its own buttons acts.
+ */
+export function SheetFrame({
+  visible,
+  onDismiss,
+  children,
+  testID,
+}: {
+  visible: boolean;
+  onDismiss?: () => void;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal transparent visible={visible} animationType="slide" statusBarTranslucent onRequestClose={() => onDismiss?.()}>
+      <View style={styles.fill}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={() => onDismiss?.()}
+          accessible={false}
+          importantForAccessibility="no"
+          testID={testID ? `${testID}-barrier` : undefined}
+        />
+        <View style={[styles.sheet, { backgroundColor: colors.backgroundColor, paddingBottom: insets.bottom + 16 }]} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheet: { borderTopLeftRadius: 22, borderTopRightRadius: 22, paddingTop: 18, paddingHorizontal: 20 },
+});

@@ -4,6 +4,7 @@ import { getKej } from '../classes/runtime_data/kej';
 import { debugLog } from '../platform/debugLog';
 import { settings } from '../platform/settings';
 import { readCompletionChoices } from './completionAnswer';
+import { handDevelopmentKey } from './developmentKey';
 
 export const AI_FAILURE_TEXT = 'Something went wrong... Please, try again.';
 export const AI_MODEL = 'gpt-3.5-turbo';
@@ -39,6 +40,7 @@ export interface ServiceClientOptions {
 }
 
 function defaultOptions(): ServiceClientOptions {
+  handDevelopmentKey();
   return {
     endpoint: settings.aiEndpoint,
     key: getKej(),

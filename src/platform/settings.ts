@@ -25,6 +25,11 @@ export interface AppSettings {
   contactEmail: string;
   /** The Android OAuth client of the cloud project, for Google sign-in in the Android app. */
   googleAndroidClientId: string | undefined;
+  /**
+   * An AI key for development on the embedded default, which has no cloud key document. Read
+   * only in development builds: an export or release never carries it.
+   */
+  devAiKey: string | undefined;
 }
 
 export function readSettings(env: Record<string, string | undefined>): AppSettings {
@@ -51,6 +56,7 @@ export function readSettings(env: Record<string, string | undefined>): AppSettin
       text(env.EXPO_PUBLIC_STORE_PAGE_URL) ?? 'https://play.google.com/store/apps/details?id=app.talvira',
     contactEmail: text(env.EXPO_PUBLIC_CONTACT_EMAIL) ?? 'support@talvira.app',
     googleAndroidClientId: text(env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID),
+    devAiKey: text(env.EXPO_PUBLIC_DEV_AI_KEY),
   };
 }
 
@@ -67,4 +73,6 @@ export const settings: AppSettings = readSettings({
   EXPO_PUBLIC_STORE_PAGE_URL: process.env.EXPO_PUBLIC_STORE_PAGE_URL,
   EXPO_PUBLIC_CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
   EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
+  // Behind __DEV__, so a production bundle drops the value with the dead branch.
+  EXPO_PUBLIC_DEV_AI_KEY: __DEV__ ? process.env.EXPO_PUBLIC_DEV_AI_KEY : undefined,
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { blue, colors } from '../data/colors';
 import { useAppLocalizations } from '../l10n/LocalizationProvider';
 import { debugLog, errorText } from '../platform/debugLog';
-import type { EmailChange } from '../platform/identity/IdentityService';
+import { IdentityError, type EmailChange } from '../platform/identity/IdentityService';
 import { AppText } from '../pages/common/AppText';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
@@ -12,14 +12,14 @@ import { DialogTextField } from './DialogTextField';
 import { isNewEmailAccepted } from './dialogRules';
 import { useDialogEntry } from './useDialogEntry';
 
-/** How the change ended, as the result dialog tells it. */
-export type ChangeEmailResult = EmailChange | 'failed';
+/** How the change ended, as the result dialog tells it; `signInAgain`: the service wants a newer sign-in. */
+export type ChangeEmailResult = EmailChange | 'signInAgain' | 'failed';
 
 /**
  * Asks for the new address and waits for the change. While the change runs the dialog
  * ignores further taps, inside and outside it, so one change is asked for and the result
  * is told once; then it closes and hands on how the change ended: changed, waiting for the
- * link sent to the new address, or failed.
+ * link sent to the new address, refused until the user signs in again, or failed.
  */
 export function ChangeEmailDialog({
   changeEmail,
@@ -50,7 +50,8 @@ export function ChangeEmailDialog({
     try {
       result = await changeEmail(email);
     } catch (error) {
-      result = 'failed';
+      const tooOld = error instanceof IdentityError && error.code === 'auth/requires-recent-login';
+      result = tooOld ? 'signInAgain' : 'failed';
       debugLog('ERROR: could not change the email: ' + errorText(error));
     }
     if (!entry.close()) return;

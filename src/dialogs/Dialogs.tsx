@@ -111,7 +111,9 @@ export class Dialogs {
           if (result === 'changed') this.message(context, (t) => t.email_was_reset, { title: (t) => t.done });
           // Not changed yet: the account keeps its address until the link is opened.
           else if (result === 'link-sent') this.message(context, (t) => t.email_change_link_sent, { buttonColor: blue });
-          else this.message(context, (t) => t.something_went_wrong, { title: (t) => t.oups });
+          else if (result === 'signInAgain') {
+            this.message(context, (t) => t.sign_in_again_to_change_email, { title: (t) => t.oups });
+          } else this.message(context, (t) => t.something_went_wrong, { title: (t) => t.oups });
         }}
       />,
     );

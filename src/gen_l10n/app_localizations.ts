@@ -374,4 +374,7 @@ export abstract class AppLocalizations {
 
   /** The learning page's snack bar when a word cannot be spoken. */
   abstract readonly pronunciation_not_supported: string;
+
+  /** The e-mail change's answer when the service wants a newer sign-in first. */
+  abstract readonly sign_in_again_to_change_email: string;
 }

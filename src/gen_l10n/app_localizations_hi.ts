@@ -365,4 +365,5 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly language_not_supported = "भाषा समर्थित नहीं है";
   readonly stored_accounts_unreadable = "इस डिवाइस पर सहेजे गए कुछ खाते पढ़े नहीं जा सके। अगर आपका खाता उनमें से एक है, तो उसी ईमेल पते से फिर से रजिस्टर करें।";
   readonly pronunciation_not_supported = "उच्चारण के लिए भाषा समर्थित नहीं है";
+  readonly sign_in_again_to_change_email = "अपना ईमेल बदलने के लिए कृपया साइन आउट करके फिर से साइन इन करें।";
 }

@@ -363,4 +363,5 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly language_not_supported = "Idioma não suportado";
   readonly stored_accounts_unreadable = "Não foi possível ler algumas contas salvas neste dispositivo. Se a sua for uma delas, cadastre-se novamente com o mesmo endereço de e-mail.";
   readonly pronunciation_not_supported = "O idioma não é compatível com a pronúncia";
+  readonly sign_in_again_to_change_email = "Para alterar seu e-mail, saia da conta e entre novamente.";
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { blue, red, yellow } from '../../data/colors';
 
 import { setDebugLogSink } from '../../platform/debugLog';
-import type { AuthUser, EmailChange, IdentityService } from '../../platform/identity/IdentityService';
+import { IdentityError, type AuthUser, type EmailChange, type IdentityService } from '../../platform/identity/IdentityService';
 import { DialogHost } from '../DialogHost';
 import { Dialogs } from '../Dialogs';
 import { DialogStack } from '../DialogStack';
@@ -406,17 +406,22 @@ describe('changeEmail', () => {
     expect(stack.entries).toEqual([]);
   });
 
-  it('tells the change failed, and logs it', async () => {
-    const { stack, dialogs } = setUp(
-      fakeIdentity({ updateEmail: jest.fn(() => Promise.reject(new Error('requires recent login'))) }),
-    );
+  it.each([
+    ['a failure', new Error('network down'), 'Something went wrong... Please try again.'],
+    [
+      'a sign-in too old for the change',
+      new IdentityError('auth/requires-recent-login', 'requires recent login'),
+      'To change your email, please sign out and sign in again.',
+    ],
+  ])('tells of %s, and logs it', async (_case, error, text) => {
+    const { stack, dialogs } = setUp(fakeIdentity({ updateEmail: jest.fn(() => Promise.reject(error)) }));
     act(() => dialogs.changeEmail(stack));
     fireEvent.changeText(screen.getByPlaceholderText('New email'), 'new@example.com');
     fireEvent.press(screen.getByText('Okay'));
     await flush();
     expect(screen.getByText('Oups')).toBeTruthy();
-    expect(screen.getByText('Something went wrong... Please try again.')).toBeTruthy();
-    expect(logged).toEqual(['ERROR: could not change the email: requires recent login']);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(logged).toEqual([`ERROR: could not change the email: ${error.message}`]);
   });
 
   it('while the change runs ignores taps and closes nothing beneath it', async () => {

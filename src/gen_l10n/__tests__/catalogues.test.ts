@@ -118,6 +118,7 @@ const OWN_KEYS = ['start_failed', 'retry', 'google_sign_in_unavailable', 'still_
   'language_not_supported',
   'stored_accounts_unreadable',
   'pronunciation_not_supported',
+  'sign_in_again_to_change_email',
 ];
 
 test('the catalogue has 252 plain texts and 15 texts with arguments, plus our own', () => {

@@ -33,7 +33,10 @@ export function LanguagePickerScreen() {
     else navigation.navigate('Tabs');
   }, [navigation]);
   useEffect(() => {
-    if (!details) close();
+    if (details) return;
+    // On the next tick: the navigator takes actions only once its own effects have run.
+    const timer = setTimeout(close, 0);
+    return () => clearTimeout(timer);
   }, [details, close]);
   // Left without a choice (back, or the browser's back): the request ends unanswered.
   useEffect(() => () => dropResult(request), [request]);

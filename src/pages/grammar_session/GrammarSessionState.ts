@@ -58,6 +58,7 @@ export class GrammarSessionState {
   question = '';
   asked = false;
   private closed = false;
+  private pickerOpen = false;
 
   constructor(private readonly deps: GrammarSessionDeps) {}
 
@@ -133,7 +134,11 @@ export class GrammarSessionState {
         };
       }
       case SessionAction.newTopic:
-        this.deps.openTopicPicker();
+        // A double tap on the chip opens one picker.
+        if (!this.pickerOpen) {
+          this.pickerOpen = true;
+          this.deps.openTopicPicker();
+        }
         return null;
       case SessionAction.example:
         sounds.play('swoosh16.wav');
@@ -149,6 +154,11 @@ export class GrammarSessionState {
           prompt: texts.tell_me_more_about_x(topic, this.language),
         };
     }
+  }
+
+  /** The page is shown again after the topic picker. */
+  topicPickerClosed(): void {
+    this.pickerOpen = false;
   }
 
   /** The topic picker's choice. */

@@ -139,8 +139,10 @@ describe('grammar session page', () => {
   it('changes the topic: key in the prompt and entries, wording afterwards', async () => {
     const s = makeSession(['0§;a§;', '1§;b.§;Basics']);
     await s.state.startPrompt(SessionAction.newTopic);
+    await s.state.startPrompt(SessionAction.newTopic);
     expect(s.pickers()).toBe(1);
-    expect(s.saved).toHaveLength(1);
+    expect(s.saved).toHaveLength(2);
+    s.state.topicPickerClosed();
     await s.state.changeTopic('Verbs');
     expect(s.session.currentTopic).toBe('Verbs');
     expect(s.session.history.slice(2)).toEqual([`0§;${en.lets_talk_about_x('Verbs')}§;`, '1§;Hola. Esto es una respuesta.§;Verbs']);

@@ -93,7 +93,7 @@ export class AuthService {
     return (await this.register(email, password, name)) === 'registered' ? UserUid.signedIn : null;
   }
 
-  /** `registerWithEmailAndPassword`, telling a refused address apart from other failures. */
+  /** `registerWithEmailAndPassword`, telling a refused address or password apart from other failures. */
   async register(email: string, password: string, name: string): Promise<RegistrationResult> {
     const written = this.trackFirstDocument();
     try {
@@ -103,7 +103,8 @@ export class AuthService {
       return 'registered';
     } catch (error) {
       debugLog(errorText(error));
-      return isIdentityError(error, 'auth/email-already-in-use') ? 'emailInUse' : 'failed';
+      if (isIdentityError(error, 'auth/email-already-in-use')) return 'emailInUse';
+      return isIdentityError(error, 'auth/weak-password') ? 'weakPassword' : 'failed';
     } finally {
       written();
     }

@@ -114,12 +114,12 @@ describe('registerWithEmailAndPassword', () => {
 
   // With enumeration protection the in-use check says "free" for every address; the refusal
   // of the account creation is then the only sign, and the screen must be able to tell.
-  it('tells a refused address apart from other failures', async () => {
+  it('tells a refused address or password apart from other failures', async () => {
     const { identity, auth } = setup();
     await auth.register('ada@example.org', 'secret-pass', 'Ada');
     await identity.signOut();
     expect(await auth.register('ada@example.org', 'secret-pass', 'Ada')).toBe('emailInUse');
-    expect(await auth.register('bob@example.org', 'short', 'Bob')).toBe('failed');
+    expect(await auth.register('bob@example.org', 'short', 'Bob')).toBe('weakPassword');
     expect(await auth.register('not-an-address', 'secret-pass', 'Bob')).toBe('failed');
   });
 

@@ -73,6 +73,8 @@ export function RegisterForm({ authService, dialogs, onRegistered }: {
     if (result === 'registered') onRegistered();
     // Behind e-mail enumeration protection the check above cannot see a taken address.
     else if (result === 'emailInUse') dialogsBuilder.dialogEmailAlreadyExists(dialogs, true);
+    // The service's password rules can ask more than the form's own check.
+    else if (result === 'weakPassword') setMessages({ ...NO_MESSAGES, password: texts.password_error });
     else dialogs.show(<MessageDialog title={(t) => t.oups} text={(t) => t.something_went_wrong} />);
   });
 

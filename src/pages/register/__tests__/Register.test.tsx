@@ -9,6 +9,7 @@ import { LocalizationProvider } from '../../../l10n/LocalizationProvider';
 import { setDebugLogSink } from '../../../platform/debugLog';
 import { unavailableGoogleSignIn } from '../../../platform/google/GoogleSignIn';
 import { EmbeddedIdentity } from '../../../platform/identity/EmbeddedIdentity';
+import { IdentityError } from '../../../platform/identity/IdentityService';
 import { MemoryIdentityBackend } from '../../../platform/identity/MemoryIdentityBackend';
 import { EmbeddedStore } from '../../../platform/store/EmbeddedStore';
 import { MemoryKeyValueBackend } from '../../../platform/store/MemoryKeyValueBackend';
@@ -175,6 +176,20 @@ describe('register sheet', () => {
     expect(screen.getByText(en.email_exists)).toBeTruthy();
     expect(screen.queryByText(en.something_went_wrong)).toBeNull();
     expect(screen.getByTestId('register-sheet')).toBeTruthy();
+  });
+
+  // A cloud project's password policy can refuse what the form accepts.
+  it('shows the password message when the service refuses the password', async () => {
+    const { identity } = setup();
+    jest
+      .spyOn(identity, 'createUserWithEmailAndPassword')
+      .mockRejectedValue(new IdentityError('auth/weak-password', 'Missing password requirements'));
+    fillRegister({ name: 'Ada', email: 'ada@example.org', password: 'secret-pass', repeat: 'secret-pass' });
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await settle();
+    expect(screen.getByText(en.password_error)).toBeTruthy();
+    expect(screen.queryByText(en.something_went_wrong)).toBeNull();
+    expect(screen.getByTestId('register-password').props.value).toBe('secret-pass');
   });
 });
 

@@ -148,7 +148,7 @@ describe('grammar session page', () => {
     expect(s.session.history.slice(2)).toEqual([`0§;${en.lets_talk_about_x('Verbs')}§;`, '1§;Hola. Esto es una respuesta.§;Verbs']);
     expect(s.prompts[0]!.prompt).toBe(en.new_topic_about_x('Verbs', 'Spanish'));
     expect(s.saved.at(-1)!.at(-1)).toBe('topic=Verbs');
-    expect(s.updates).toHaveBeenCalledTimes(1);
+    expect(s.updates).toHaveBeenCalledTimes(2);
     await s.state.startPrompt(SessionAction.more);
     expect(s.prompts[1]!.prompt).toBe(en.tell_me_more_about_x('Verb conjugations', 'Spanish'));
   });

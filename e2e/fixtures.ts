@@ -44,9 +44,12 @@ export async function registerAndReachHome(page: Page, email: string, name = 'Ka
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
 }
 
-/** What sign-out does to the device: the saved session is dropped, then the app starts again. */
+/** What sign-out does to the device: the saved session (the device's and this tab's) is dropped, then the app starts again. */
 export async function dropSession(page: Page): Promise<void> {
-  await page.evaluate(() => window.localStorage.removeItem('talvira.identity/session'));
+  await page.evaluate(() => {
+    window.localStorage.removeItem('talvira.identity/session');
+    window.sessionStorage.removeItem('talvira.identity/tabSession');
+  });
   await page.reload();
 }
 

@@ -200,7 +200,10 @@ async function main() {
     // (a) One warm-up round, then the measured ones; each starts from a fresh page load.
     const signIns = [];
     for (let run = 0; run <= runs; run++) {
-      await page.evaluate(() => window.localStorage.removeItem('talvira.identity/session'));
+      await page.evaluate(() => {
+        window.localStorage.removeItem('talvira.identity/session');
+        window.sessionStorage.removeItem('talvira.identity/tabSession');
+      });
       await page.reload();
       await page.getByTestId('register-page').waitFor();
       const timing = await signIn(page, email, password);

@@ -5,14 +5,17 @@ import { createDeviceEmbeddedIdentity } from '../identity/createDeviceEmbeddedId
 import { SilentPushMessaging } from '../push/SilentPushMessaging';
 import { asyncStorageBackend } from '../store/asyncStorageBackend';
 import { EmbeddedStore } from '../store/EmbeddedStore';
+import { BundledWordListStore } from './BundledWordListStore';
 
 /**
  * The embedded default: documents and accounts in the device's storage (the browser's on
- * the web), no network. Analytics and crashes go to the debug log; no push arrives.
+ * the web), no network, and the word lists that ship with the app. Analytics and crashes
+ * go to the debug log; no push arrives.
  */
 export function createEmbeddedPlatform(): CloudPlatform {
   const identity = createDeviceEmbeddedIdentity();
-  const store = new EmbeddedStore(asyncStorageBackend, () => identity.currentUser()?.uid ?? null);
+  const currentUid = () => identity.currentUser()?.uid ?? null;
+  const store = new BundledWordListStore(new EmbeddedStore(asyncStorageBackend, currentUid), currentUid);
   return {
     kind: 'embedded',
     store,

@@ -1,0 +1,242 @@
+// Every bundled word list against the shared layout: checked over whatever list files
+// exist, so a language that lands later is held to the same rules at once.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { languageTable } from '../../../languages/languageTable';
+import { categoryTable } from '../../../pages/flashcards/levelTable';
+import { loadBundledWordList, WORD_LIST_LENGTH, wordListFault, wordListLoaders, wordListSlug } from '../wordLists';
+
+const WORDS_DIR = join(__dirname, '..');
+const NOTES_FILE = 'english_notes.json';
+
+type Script = 'Latin' | 'Cyrillic' | 'Devanagari' | 'Arabic' | 'Greek';
+
+/** The 22 deck languages, their list file and the script their letters are written in. */
+const DECK_LANGUAGES: readonly (readonly [key: string, slug: string, script: Script])[] = [
+  ['Spanish (Latin America)', 'spanish_latin_america', 'Latin'],
+  ['French', 'french', 'Latin'],
+  ['German', 'german', 'Latin'],
+  ['Italian', 'italian', 'Latin'],
+  ['Russian', 'russian', 'Cyrillic'],
+  ['English (American)', 'english_american', 'Latin'],
+  ['Polish', 'polish', 'Latin'],
+  ['Hindi', 'hindi', 'Devanagari'],
+  ['Arabic', 'arabic', 'Arabic'],
+  ['Norwegian (Bokmål)', 'norwegian_bokmal', 'Latin'],
+  ['Dutch', 'dutch', 'Latin'],
+  ['Danish', 'danish', 'Latin'],
+  ['Spanish (Spain)', 'spanish_spain', 'Latin'],
+  ['English (British)', 'english_british', 'Latin'],
+  ['Greek', 'greek', 'Greek'],
+  ['Romanian', 'romanian', 'Latin'],
+  ['Basque', 'basque', 'Latin'],
+  ['Galician', 'galician', 'Latin'],
+  ['Catalan', 'catalan', 'Latin'],
+  ['Norwegian (Nynorsk)', 'norwegian_nynorsk', 'Latin'],
+  ['West Frisian', 'west_frisian', 'Latin'],
+  ['Valencian', 'valencian', 'Latin'],
+];
+
+const SCRIPT_LETTER: Record<Script, RegExp> = {
+  Latin: /\p{Script=Latin}/u,
+  Cyrillic: /\p{Script=Cyrillic}/u,
+  Devanagari: /\p{Script=Devanagari}/u,
+  Arabic: /\p{Script=Arabic}/u,
+  Greek: /\p{Script=Greek}/u,
+};
+
+/** Latin that may stay as it is in any script: "GPS", "USB", "DNA", "3D", "Wi-Fi", "Bluetooth". */
+const LATIN_KEPT = /\b(?:Wi-Fi|Bluetooth|[A-Z0-9][A-Z0-9-]*[A-Z][A-Z0-9]*)\b/g;
+
+interface Landed {
+  key: string;
+  slug: string;
+  script: Script;
+  words: unknown[];
+}
+
+const landed: Landed[] = DECK_LANGUAGES.flatMap(([key, slug, script]) => {
+  const file = join(WORDS_DIR, `${slug}.json`);
+  let text: string;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch {
+    return [];
+  }
+  return [{ key, slug, script, words: JSON.parse(text) as unknown[] }];
+});
+
+const levels = categoryTable.flatMap((category) =>
+  category.levels.map(([first, last], n) => ({ name: `${category.name} ${n + 1}`, first, last })),
+);
+
+/** The first word index of each level with a text that another word of the same level has. */
+function repeatsWithinLevels(words: readonly string[]): string[] {
+  return levels.flatMap(({ name, first, last }) => {
+    const seen = new Set<string>();
+    const repeats: string[] = [];
+    for (let i = first; i <= last; i++) {
+      if (seen.has(words[i])) repeats.push(`${name}: "${words[i]}" (${i})`);
+      seen.add(words[i]);
+    }
+    return repeats;
+  });
+}
+
+describe('the deck languages and their list files', () => {
+  test('are the 22 deck languages of the language table, with the slug rule giving each file name', () => {
+    const deckKeys = languageTable.filter((row) => row.isDeckLanguage).map((row) => row.language);
+    expect(deckKeys).toHaveLength(22);
+    expect([...deckKeys].sort()).toEqual(DECK_LANGUAGES.map(([key]) => key).sort());
+    for (const [key, slug] of DECK_LANGUAGES) expect(wordListSlug(key)).toBe(slug);
+  });
+
+  test('every file in the folder is a deck language list with its loader, and every loader has its file', () => {
+    const slugs = new Set(DECK_LANGUAGES.map(([, slug]) => slug));
+    const files = readdirSync(WORDS_DIR).filter((name) => name.endsWith('.json') && name !== NOTES_FILE);
+    for (const file of files) expect(slugs).toContain(file.replace(/\.json$/, ''));
+    expect(Object.keys(wordListLoaders).sort()).toEqual(landed.map(({ key }) => key).sort());
+    expect(landed.map(({ slug }) => `${slug}.json`).sort()).toEqual(files.sort());
+  });
+
+  // Jest runs no import(); the web export's own test loads the chunks.
+  test('each loader imports the file of its key', () => {
+    for (const [key, loader] of Object.entries(wordListLoaders)) expect(String(loader)).toContain(`./${wordListSlug(key)}.json`);
+  });
+
+  test('a loaded list is checked: a good one is given back, a short one is refused, an unknown key has none', async () => {
+    const good = Array.from({ length: WORD_LIST_LENGTH }, (_, i) => `word ${i}`);
+    const loaders = {
+      Good: async () => ({ default: good }),
+      Short: async () => ({ default: good.slice(1) }),
+    };
+    expect(await loadBundledWordList('Good', loaders)).toEqual(good);
+    await expect(loadBundledWordList('Short', loaders)).rejects.toThrow('2999 entries instead of 3000');
+    expect(await loadBundledWordList('Swedish', loaders)).toBeNull();
+  });
+});
+
+describe.each(landed.map((list) => [list.key, list] as const))('the %s list', (_key, list) => {
+  const words = list.words as string[];
+
+  test(`holds ${WORD_LIST_LENGTH} texts, none blank, with outer spaces, a line break or the entry separator`, () => {
+    expect(wordListFault(list.words)).toBeNull();
+  });
+
+  test('has at least three distinct texts in every level and no text twice within a level', () => {
+    const thin = levels.filter(({ first, last }) => new Set(words.slice(first, last + 1)).size < 3);
+    expect(thin.map(({ name }) => name)).toEqual([]);
+    expect(repeatsWithinLevels(words)).toEqual([]);
+  });
+
+  test(`writes its letters in the ${list.script} script`, () => {
+    const expected = SCRIPT_LETTER[list.script];
+    const strays = words.flatMap((word, index) => {
+      const letters = [...(list.script === 'Latin' ? word : word.replace(LATIN_KEPT, ''))].filter((c) =>
+        /\p{L}/u.test(c),
+      );
+      return letters.every((c) => expected.test(c)) ? [] : [`${index}: ${word}`];
+    });
+    expect(strays).toEqual([]);
+  });
+
+  if (!list.key.startsWith('English')) {
+    test('is a translation, not a copy of the English list', () => {
+      const english = landed.find(({ key }) => key === 'English (American)')?.words ?? [];
+      const same = words.filter((word, index) => word === english[index]).length;
+      expect(same).toBeLessThan(WORD_LIST_LENGTH * 0.4);
+    });
+  }
+});
+
+// The same index is the same word in every language. A language that lands adds its
+// column to every row.
+const ALIGNMENT: readonly { category: string; index: number; words: Readonly<Record<string, string>> }[] = [
+  { category: 'Animals', index: 0, words: { 'English (American)': 'dog', 'Spanish (Latin America)': 'perro', 'Spanish (Spain)': 'perro' } },
+  { category: 'Animals', index: 4, words: { 'English (American)': 'horse', 'Spanish (Latin America)': 'caballo', 'Spanish (Spain)': 'caballo' } },
+  { category: 'Appearance', index: 145, words: { 'English (American)': 'shirt', 'Spanish (Latin America)': 'camisa', 'Spanish (Spain)': 'camisa' } },
+  { category: 'Colors', index: 245, words: { 'English (American)': 'red', 'Spanish (Latin America)': 'rojo', 'Spanish (Spain)': 'rojo' } },
+  { category: 'Cooking', index: 266, words: { 'English (American)': 'spoon', 'Spanish (Latin America)': 'cuchara', 'Spanish (Spain)': 'cuchara' } },
+  { category: 'Crime', index: 345, words: { 'English (American)': 'thief', 'Spanish (Latin America)': 'ladrón', 'Spanish (Spain)': 'ladrón' } },
+  { category: 'Education', index: 423, words: { 'English (American)': 'school', 'Spanish (Latin America)': 'escuela', 'Spanish (Spain)': 'colegio' } },
+  { category: 'Emotions', index: 522, words: { 'English (American)': 'happy', 'Spanish (Latin America)': 'feliz', 'Spanish (Spain)': 'feliz' } },
+  { category: 'Family and Friends', index: 625, words: { 'English (American)': 'mother', 'Spanish (Latin America)': 'madre', 'Spanish (Spain)': 'madre' } },
+  { category: 'Food and Drinks', index: 720, words: { 'English (American)': 'bread', 'Spanish (Latin America)': 'pan', 'Spanish (Spain)': 'pan' } },
+  { category: 'Food and Drinks', index: 729, words: { 'English (American)': 'juice', 'Spanish (Latin America)': 'jugo', 'Spanish (Spain)': 'zumo' } },
+  { category: 'Geography', index: 857, words: { 'English (American)': 'country', 'Spanish (Latin America)': 'país', 'Spanish (Spain)': 'país' } },
+  { category: 'Health', index: 1037, words: { 'English (American)': 'doctor', 'Spanish (Latin America)': 'médico', 'Spanish (Spain)': 'médico' } },
+  { category: 'History', index: 1163, words: { 'English (American)': 'war', 'Spanish (Latin America)': 'guerra', 'Spanish (Spain)': 'guerra' } },
+  { category: 'Hobbies', index: 1186, words: { 'English (American)': 'game', 'Spanish (Latin America)': 'juego', 'Spanish (Spain)': 'juego' } },
+  { category: 'Home', index: 1222, words: { 'English (American)': 'house', 'Spanish (Latin America)': 'casa', 'Spanish (Spain)': 'casa' } },
+  { category: 'Languages', index: 1343, words: { 'English (American)': 'language', 'Spanish (Latin America)': 'idioma', 'Spanish (Spain)': 'idioma' } },
+  { category: 'Mixed', index: 1454, words: { 'English (American)': 'yes', 'Spanish (Latin America)': 'sí', 'Spanish (Spain)': 'sí' } },
+  { category: 'Money', index: 1613, words: { 'English (American)': 'money', 'Spanish (Latin America)': 'dinero', 'Spanish (Spain)': 'dinero' } },
+  { category: 'Music', index: 1722, words: { 'English (American)': 'music', 'Spanish (Latin America)': 'música', 'Spanish (Spain)': 'música' } },
+  { category: 'Nationalities', index: 1752, words: { 'English (American)': 'American', 'Spanish (Latin America)': 'estadounidense', 'Spanish (Spain)': 'estadounidense' } },
+  { category: 'Nature', index: 1902, words: { 'English (American)': 'tree', 'Spanish (Latin America)': 'árbol', 'Spanish (Spain)': 'árbol' } },
+  { category: 'Numbers', index: 2006, words: { 'English (American)': 'one', 'Spanish (Latin America)': 'uno', 'Spanish (Spain)': 'uno' } },
+  { category: 'Occupations', index: 2119, words: { 'English (American)': 'firefighter', 'Spanish (Latin America)': 'bombero', 'Spanish (Spain)': 'bombero' } },
+  { category: 'Phrases', index: 2215, words: { 'English (American)': 'thank you', 'Spanish (Latin America)': 'gracias', 'Spanish (Spain)': 'gracias' } },
+  { category: 'Places', index: 2294, words: { 'English (American)': 'store', 'Spanish (Latin America)': 'tienda', 'Spanish (Spain)': 'tienda' } },
+  { category: 'Religion and Culture', index: 2359, words: { 'English (American)': 'God', 'Spanish (Latin America)': 'Dios', 'Spanish (Spain)': 'Dios' } },
+  { category: 'Sport', index: 2375, words: { 'English (American)': 'sport', 'Spanish (Latin America)': 'deporte', 'Spanish (Spain)': 'deporte' } },
+  { category: 'Supernatural', index: 2462, words: { 'English (American)': 'ghost', 'Spanish (Latin America)': 'fantasma', 'Spanish (Spain)': 'fantasma' } },
+  { category: 'Technology', index: 2504, words: { 'English (American)': 'computer', 'Spanish (Latin America)': 'computadora', 'Spanish (Spain)': 'ordenador' } },
+  { category: 'Technology', index: 2506, words: { 'English (American)': 'cell phone', 'Spanish (Latin America)': 'celular', 'Spanish (Spain)': 'móvil' } },
+  { category: 'The Human Body', index: 2630, words: { 'English (American)': 'head', 'Spanish (Latin America)': 'cabeza', 'Spanish (Spain)': 'cabeza' } },
+  { category: 'Time', index: 2784, words: { 'English (American)': 'day', 'Spanish (Latin America)': 'día', 'Spanish (Spain)': 'día' } },
+  { category: 'Tools', index: 2853, words: { 'English (American)': 'hammer', 'Spanish (Latin America)': 'martillo', 'Spanish (Spain)': 'martillo' } },
+  { category: 'Transportation', index: 2883, words: { 'English (American)': 'car', 'Spanish (Latin America)': 'carro', 'Spanish (Spain)': 'coche' } },
+  { category: 'Travel', index: 2946, words: { 'English (American)': 'passport', 'Spanish (Latin America)': 'pasaporte', 'Spanish (Spain)': 'pasaporte' } },
+];
+
+describe('the alignment of the lists', () => {
+  test('every row names an index of its category, and every landed list has a column in every row', () => {
+    for (const { category, index, words } of ALIGNMENT) {
+      const row = categoryTable.find(({ name }) => name === category);
+      expect(row).toBeDefined();
+      const [first] = row!.levels[0];
+      const [, last] = row!.levels[row!.levels.length - 1];
+      expect([category, index >= first && index <= last]).toEqual([category, true]);
+      expect(landed.filter(({ key }) => !(key in words)).map(({ key }) => `${key} at ${index}`)).toEqual([]);
+    }
+  });
+
+  test.each(landed.map(({ key, words }) => [key, words] as const))('%s has the expected word at every row', (key, words) => {
+    const found = ALIGNMENT.map(({ index, words: expected }) => [index, words[index], expected[key]]);
+    expect(found).toEqual(ALIGNMENT.map(({ index, words: expected }) => [index, expected[key], expected[key]]));
+  });
+});
+
+describe('the English sense notes', () => {
+  test('are short notes on indices of the list', () => {
+    const notes = JSON.parse(readFileSync(join(WORDS_DIR, NOTES_FILE), 'utf8')) as Record<string, unknown>;
+    const faults = Object.entries(notes).filter(
+      ([index, note]) =>
+        !/^\d+$/.test(index) || Number(index) >= WORD_LIST_LENGTH || typeof note !== 'string' || note.trim() === '' || note.length > 80,
+    );
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('wordListFault', () => {
+  const good = Array.from({ length: WORD_LIST_LENGTH }, (_, i) => `word ${i}`);
+  const withEntry = (entry: unknown) => good.map((word, i) => (i === 7 ? entry : word));
+
+  test.each([
+    ['not a list', { words: good }, 'not a list'],
+    ['a short list', good.slice(1), '2999 entries instead of 3000'],
+    ['a number', withEntry(7), 'entry 7 is not a text'],
+    ['a blank entry', withEntry('  '), 'entry 7 is blank or has outer spaces'],
+    ['an outer space', withEntry('dog '), 'entry 7 is blank or has outer spaces'],
+    ['a line break', withEntry('ice\ncream'), 'entry 7 holds a line break'],
+    ['the separator', withEntry('ice§;cream'), 'entry 7 holds the entry separator'],
+  ])('finds %s', (_name, value, fault) => {
+    expect(wordListFault(value)).toBe(fault);
+  });
+
+  test('accepts a good list', () => {
+    expect(wordListFault(good)).toBeNull();
+  });
+});

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { lookupAppLocalizations } from './gen_l10n/lookupAppLocalizations';
+import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations } from './gen_l10n/lookupAppLocalizations';
 import { localeFromTag, type Locale } from './l10n/Locale';
 import { resolveInterfaceLocale } from './l10n/resolveInterfaceLocale';
 import type { StartedApp } from './main';
@@ -23,16 +23,23 @@ export interface BootProps {
 /** Runs start-up behind a neutral splash; a failed start shows what happened and a retry. */
 export function Boot({ start, deviceLanguageTags }: BootProps) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  const [startTags] = useState(() => deviceLanguageTags);
 
   const attempt = useCallback(() => {
-    start().then(
-      (app) => setPhase({ kind: 'ready', app }),
-      (error) => {
+    // The catalogue the device's language asks for is fetched meanwhile (on the web it is a
+    // chunk of its own); the app's first screen waits for the one its saved language asks for.
+    const deviceCatalogue = loadAppLocalizations({ languageCode: deviceInterfaceCode(startTags) }).catch(() => null);
+    start()
+      .then(async (app) => {
+        await loadAppLocalizations({ languageCode: interfaceCode(app.runtimeManager.locale, startTags) });
+        setPhase({ kind: 'ready', app });
+      })
+      .catch(async (error: unknown) => {
         debugLog(`start-up failed: ${errorText(error)}`);
+        await deviceCatalogue;
         setPhase({ kind: 'failed' });
-      },
-    );
-  }, [start]);
+      });
+  }, [start, startTags]);
 
   useEffect(attempt, [attempt]);
 
@@ -56,11 +63,22 @@ export function Boot({ start, deviceLanguageTags }: BootProps) {
   );
 }
 
+/** The interface language, as the app root resolves it. */
+function interfaceCode(saved: Locale | null, deviceLanguageTags: readonly string[]): string {
+  const device = deviceLanguageTags.map(localeFromTag).filter((value): value is Locale => value !== null);
+  return resolveInterfaceLocale(saved, device);
+}
+
+function deviceInterfaceCode(deviceLanguageTags: readonly string[]): string {
+  return interfaceCode(null, deviceLanguageTags);
+}
+
 function StartFailed({ onRetry, deviceLanguageTags }: { onRetry: () => void; deviceLanguageTags: readonly string[] }) {
   // Preferences may be what failed, so the device's language chooses the texts.
+  // When even that catalogue could not be fetched, the English one of the bundle speaks.
   const texts = useMemo(() => {
-    const device = deviceLanguageTags.map(localeFromTag).filter((value): value is Locale => value !== null);
-    return lookupAppLocalizations({ languageCode: resolveInterfaceLocale(null, device) });
+    const locale = { languageCode: deviceInterfaceCode(deviceLanguageTags) };
+    return lookupAppLocalizations(isAppLocalizationsLoaded(locale) ? locale : { languageCode: 'en' });
   }, [deviceLanguageTags]);
   const dark = deviceBrightness() === 'dark';
   return (

@@ -16,12 +16,12 @@ import { SignedInProvider } from './authentication/SignedInState';
 import { Wrapper } from './authentication/Wrapper';
 import type { RuntimeManager } from './classes/runtime_data/RuntimeManager';
 import { colors } from './data/colors';
-import { lookupAppLocalizations } from './gen_l10n/lookupAppLocalizations';
 import { isRightToLeft } from './l10n/isRightToLeft';
 import { localeFromTag, type Locale } from './l10n/Locale';
 import { LayoutDirectionProvider } from './l10n/LayoutDirection';
 import { LocalizationProvider } from './l10n/LocalizationProvider';
 import { resolveInterfaceLocale } from './l10n/resolveInterfaceLocale';
+import { useAppLocalizationsFor } from './l10n/useAppLocalizationsFor';
 import { linking } from './navigation/linking';
 import type { RouteObserver } from './navigation/routeObserver';
 import type { RootStackParamList } from './navigation/routes';
@@ -56,7 +56,7 @@ export function MyApp({ runtimeManager, routeObserver, crash, deviceLanguageTags
     const device = deviceLanguageTags.map(localeFromTag).filter((value): value is Locale => value !== null);
     return resolveInterfaceLocale(locale, device);
   }, [locale, deviceLanguageTags]);
-  const localizations = useMemo(() => lookupAppLocalizations({ languageCode }), [languageCode]);
+  const localizations = useAppLocalizationsFor(languageCode);
   const rightToLeft = isRightToLeft(languageCode);
 
   useEffect(() => applyLayoutDirection(languageCode, rightToLeft), [languageCode, rightToLeft]);

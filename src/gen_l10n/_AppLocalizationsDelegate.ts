@@ -1,6 +1,6 @@
 import { canonicalLanguageCode, type Locale } from '../l10n/Locale';
 import type { AppLocalizations } from './app_localizations';
-import { lookupAppLocalizations } from './lookupAppLocalizations';
+import { loadAppLocalizations } from './lookupAppLocalizations';
 
 const supportedCodes: ReadonlySet<string> = new Set([
   'ar', 'da', 'de', 'en', 'es', 'fi', 'fr', 'hi', 'pt', 'ru', 'sv', 'tr',
@@ -12,13 +12,9 @@ export class _AppLocalizationsDelegate {
     return supportedCodes.has(canonicalLanguageCode(locale.languageCode));
   }
 
-  /** Settles at once; the catalogue needs nothing loaded. */
+  /** Settles once the catalogue is loaded (at once where it is part of the bundle). */
   load(locale: Locale): Promise<AppLocalizations> {
-    try {
-      return Promise.resolve(lookupAppLocalizations(locale));
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    return loadAppLocalizations(locale);
   }
 
   shouldReload(_old: _AppLocalizationsDelegate): boolean {

@@ -1,37 +1,37 @@
 import { canonicalLanguageCode, localeToString, type Locale } from '../l10n/Locale';
-import { AppLocalizations } from './app_localizations';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsDa } from './app_localizations_da';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFi } from './app_localizations_fi';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsHi } from './app_localizations_hi';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsSv } from './app_localizations_sv';
-import { AppLocalizationsTr } from './app_localizations_tr';
+import type { AppLocalizations } from './app_localizations';
+import { loadCatalogue, loadedCatalogue } from './catalogues';
 
-/** A new catalogue for the locale's language; country and script are ignored. */
+/**
+ * A new catalogue for the locale's language; country and script are ignored. On the web a
+ * language's catalogue must have been loaded first (`loadAppLocalizations`).
+ */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  switch (canonicalLanguageCode(locale.languageCode)) {
-    case 'ar': return new AppLocalizationsAr();
-    case 'da': return new AppLocalizationsDa();
-    case 'de': return new AppLocalizationsDe();
-    case 'en': return new AppLocalizationsEn();
-    case 'es': return new AppLocalizationsEs();
-    case 'fi': return new AppLocalizationsFi();
-    case 'fr': return new AppLocalizationsFr();
-    case 'hi': return new AppLocalizationsHi();
-    case 'pt': return new AppLocalizationsPt();
-    case 'ru': return new AppLocalizationsRu();
-    case 'sv': return new AppLocalizationsSv();
-    case 'tr': return new AppLocalizationsTr();
+  const Catalogue = loadedCatalogue(canonicalLanguageCode(locale.languageCode));
+  if (Catalogue) return new Catalogue();
+  if (isSupportedLanguage(locale)) {
+    throw new Error(`The interface texts of "${localeToString(locale)}" are not loaded yet.`);
   }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
       'The interface-text catalogues were probably generated incompletely; ' +
       'please report this together with the locale above.',
   );
+}
+
+/** Whether `lookupAppLocalizations` can answer for the locale now. */
+export function isAppLocalizationsLoaded(locale: Locale): boolean {
+  return loadedCatalogue(canonicalLanguageCode(locale.languageCode)) !== null;
+}
+
+/** Loads the locale's catalogue where it is not part of the start-up bundle, then looks it up. */
+export async function loadAppLocalizations(locale: Locale): Promise<AppLocalizations> {
+  await loadCatalogue(canonicalLanguageCode(locale.languageCode));
+  return lookupAppLocalizations(locale);
+}
+
+const SUPPORTED: ReadonlySet<string> = new Set(['ar', 'da', 'de', 'en', 'es', 'fi', 'fr', 'hi', 'pt', 'ru', 'sv', 'tr']);
+
+function isSupportedLanguage(locale: Locale): boolean {
+  return SUPPORTED.has(canonicalLanguageCode(locale.languageCode));
 }

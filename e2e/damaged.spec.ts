@@ -13,7 +13,6 @@ async function userDocumentKey(page: Page): Promise<string> {
 
 test.describe('damaged stored data', () => {
   test('a user document with a damaged timestamp fails to load and is left as it was', async ({ page }) => {
-    test.setTimeout(90_000);
     await registerAndReachHome(page, 'damaged@example.org', 'Grace Hopper');
     const key = await userDocumentKey(page);
     const damaged = await page.evaluate((key) => {
@@ -25,18 +24,17 @@ test.describe('damaged stored data', () => {
     expect(damaged).toContain('"soon"');
 
     await page.reload();
-    await expect(page.getByTestId('advanced-loading-failed')).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByTestId('advanced-loading-failed')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Hello, Learner')).toHaveCount(0);
     expect(await page.evaluate((key) => window.localStorage.getItem(key), key)).toBe(damaged);
   });
 
   test('invalid JSON in place of the user document is not replaced by the fallback', async ({ page }) => {
-    test.setTimeout(90_000);
     await registerAndReachHome(page, 'json@example.org', 'Grace Hopper');
     const key = await userDocumentKey(page);
     await page.evaluate((key) => window.localStorage.setItem(key, '{"name":"Grace Hopper",'), key);
     await page.reload();
-    await expect(page.getByTestId('advanced-loading-failed')).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByTestId('advanced-loading-failed')).toBeVisible({ timeout: 15_000 });
     expect(await page.evaluate((key) => window.localStorage.getItem(key), key)).toBe('{"name":"Grace Hopper",');
   });
 

@@ -78,7 +78,7 @@ export function Controller({
     () => sequence.state,
   );
   useEffect(() => {
-    sequence.start();
+    void sequence.start();
   }, [sequence]);
   useEffect(() => () => sequence.dispose(), [sequence]);
 
@@ -106,7 +106,7 @@ export function Controller({
         step={state.kind === 'failed' ? -1 : state.kind === 'loaded' ? 5 : state.step}
         failureActions={
           <>
-            <LoadingAction label={l10n.retry} onPress={() => sequence.start()} testID="loading-retry" />
+            <LoadingAction label={l10n.retry} onPress={() => void sequence.start()} testID="loading-retry" />
             <LoadingAction label={l10n.sign_out} onPress={() => void signOut()} testID="loading-sign-out" />
           </>
         }

@@ -15,11 +15,11 @@ export class ExpoTextToSpeech implements TextToSpeech {
   }
 
   async speak(text: string): Promise<void> {
-    Speech.stop();
+    await Speech.stop();
     Speech.speak(text, { language: this.language, rate: this.rate });
   }
 
   async stop(): Promise<void> {
-    Speech.stop();
+    await Speech.stop();
   }
 }

@@ -39,6 +39,7 @@ export const wordListLoaders: Readonly<Record<string, Loader>> = Object.freeze({
   'Spanish (Latin America)': () => import('./spanish_latin_america.json'),
   'Spanish (Spain)': () => import('./spanish_spain.json'),
   'French': () => import('./french.json'),
+  'Italian': () => import('./italian.json'),
 });
 
 /** What is wrong with a list, or null when it is a usable 3000-word list. */

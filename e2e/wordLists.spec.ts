@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { pickLanguage, registerAndReachHome } from './fixtures';
+
 // The word lists must not weigh on start-up: each one is a chunk of its own in the web
 // export, fetched only when a deck asks for it.
 const dist = resolve(__dirname, '..', process.env.DIST_DIR ?? 'dist');
@@ -44,5 +46,29 @@ test.describe('word lists in the web export', () => {
     const listChunks = fetched.filter((url) => lists.some(({ slug }) => url.includes(`/${slug}-`)));
     expect(listChunks).toEqual([]);
     expect(fetched.some((url) => url.endsWith('.js'))).toBe(true);
+  });
+
+  test('a deck fetches the list of its language and of the translation when a level opens, not before', async ({ page }) => {
+    test.setTimeout(60_000);
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(request.url()));
+    const listsFetched = () => lists.filter(({ slug }) => fetched.some((url) => url.includes(`/${slug}-`))).map(({ slug }) => slug);
+
+    await registerAndReachHome(page, 'word-lists@example.org');
+    await page.getByRole('button', { name: 'Flashcards', exact: true }).click();
+    const tab = page.getByTestId('flashcards-page');
+    await tab.getByTestId('new-deck').click();
+    await pickLanguage(page, 'Spanish', 'Spanish (Latin America)');
+    await expect(tab.getByTestId('deck-Spanish (Latin America)-level-49-count')).toHaveText('0 / 11');
+    expect(listsFetched()).toEqual([]);
+
+    await tab.getByTestId('deck-Spanish (Latin America)-level-49').click();
+    const learning = page.getByTestId('learning-page');
+    const english = lists.find(({ slug }) => slug === 'english_american')!.words;
+    const spanish = lists.find(({ slug }) => slug === 'spanish_latin_america')!.words;
+    // The first page teaches the level's first word: the English prompt, the Spanish answer among the choices.
+    await expect(learning.getByTestId('study-prompt').last()).toHaveText(english[1222]);
+    await expect(learning.getByRole('button', { name: spanish[1222], exact: true }).last()).toBeVisible();
+    expect(listsFetched().sort()).toEqual(['english_american', 'spanish_latin_america']);
   });
 });

@@ -59,6 +59,87 @@ export function assembleAnswersFromSameCategory(answer: string, levelWords: read
 const round = (value: number) => Math.round(value * 1e9) / 1e9;
 
 /**
+ * What the similar-word search needs of a pool, made once per pool (the review builds every
+ * page against one shuffled pool): the lower-cased texts, which are blank, and for every
+ * matcher step of every text the piece its window must contain. The matcher's window at a
+ * word's first character is that character; at every later character it ends in the pair of
+ * characters before it (UTF-16 units). A text that lacks a step's piece misses that step.
+ */
+class PoolIndex {
+  readonly lower: string[];
+  readonly blank: boolean[];
+  /** Non-blank characters of each text: the matcher's steps. */
+  readonly steps: Int32Array;
+  /** Piece -> the texts with steps keyed by it, and how many such steps each has. */
+  readonly postings = new Map<string, { texts: number[]; counts: number[] }>();
+
+  constructor(pool: readonly string[]) {
+    this.lower = pool.map((word) => word.toLowerCase());
+    this.blank = pool.map(isBlank);
+    this.steps = new Int32Array(pool.length);
+    this.lower.forEach((text, index) => {
+      const keys = new Map<string, number>();
+      let j = 0;
+      for (let i = 0; i < text.length; i++) {
+        const c = text[i]!;
+        if (c === ' ') {
+          j = 0;
+          continue;
+        }
+        const key = j === 0 ? c : text[i - 1]! + c;
+        keys.set(key, (keys.get(key) ?? 0) + 1);
+        j++;
+        this.steps[index]! += 1;
+      }
+      for (const [key, count] of keys) {
+        let posting = this.postings.get(key);
+        if (!posting) {
+          posting = { texts: [], counts: [] };
+          this.postings.set(key, posting);
+        }
+        posting.texts.push(index);
+        posting.counts.push(count);
+      }
+    });
+  }
+
+  /**
+   * The highest score each text can reach against `answer`: with n steps of which f have
+   * their piece in the answer, at least n - f steps miss, so the score is at most
+   * 2f / (n + f). NaN for a text without steps, as the matcher gives.
+   */
+  bounds(answer: string): Float64Array {
+    const found = new Int32Array(this.lower.length);
+    const pieces = new Set<string>();
+    for (let i = 0; i < answer.length; i++) {
+      pieces.add(answer[i]!);
+      if (i > 0) pieces.add(answer.slice(i - 1, i + 1));
+    }
+    for (const piece of pieces) {
+      const posting = this.postings.get(piece);
+      if (!posting) continue;
+      for (let k = 0; k < posting.texts.length; k++) found[posting.texts[k]!]! += posting.counts[k]!;
+    }
+    const bounds = new Float64Array(this.lower.length);
+    for (let i = 0; i < bounds.length; i++) {
+      const n = this.steps[i]!;
+      bounds[i] = n === 0 ? NaN : (2 * found[i]!) / (n + found[i]!);
+    }
+    return bounds;
+  }
+}
+
+const indexes = new WeakMap<readonly string[], PoolIndex>();
+function indexOf(pool: readonly string[]): PoolIndex {
+  let index = indexes.get(pool);
+  if (!index) {
+    index = new PoolIndex(pool);
+    indexes.set(pool, index);
+  }
+  return index;
+}
+
+/**
  * The answer, `n - 1` similar words and one random word. Each similar slot takes the first
  * pool word (in the pool's order) whose score lies in the window; a slot without one widens
  * the window by 0.05 on each side, and the widened window stays for the following slots.
@@ -74,12 +155,10 @@ export function assembleAnswers(
 ): string[] {
   const result = [answer];
   const lowerAnswer = answer.toLowerCase();
-  // Scores are computed once per pool word and only as far as a search reaches.
+  const index = indexOf(pool);
+  // Only words whose bound reaches the window are scored, each at most once.
+  const bounds = index.bounds(lowerAnswer);
   const scores: number[] = [];
-  const scoreAt = (i: number) => {
-    if (scores[i] === undefined) scores[i] = matcher._match(lowerAnswer, pool[i]!.toLowerCase());
-    return scores[i];
-  };
   let widenings = 0;
   for (let slot = 0; slot < n - 1; slot++) {
     let found: string | null = null;
@@ -87,10 +166,11 @@ export function assembleAnswers(
       const low = round(lo - widenings * WINDOW_STEP);
       const high = round(hi + widenings * WINDOW_STEP);
       for (let i = 0; i < pool.length; i++) {
+        if (index.blank[i] || !(bounds[i]! >= low)) continue;
         const word = pool[i]!;
-        if (isBlank(word) || result.includes(word)) continue;
-        const score = scoreAt(i);
-        if (score >= low && score <= high) {
+        if (result.includes(word)) continue;
+        scores[i] ??= matcher._match(lowerAnswer, index.lower[i]!);
+        if (scores[i] >= low && scores[i] <= high) {
           found = word;
           break;
         }

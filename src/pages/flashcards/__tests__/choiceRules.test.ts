@@ -17,6 +17,33 @@ function scoring(scores: Record<string, number>) {
 }
 
 const pool = Array.from({ length: 3000 }, (_, i) => `w${i}`);
+/** An answer holding every letter and pair of the table's words, so only their table scores decide. */
+const X = 'abcdehiloqpr';
+
+/** The search exactly as described, scoring every candidate with the matcher (the reference). */
+function referenceAnswers(answer: string, n: number, lo: number, hi: number, words: string[], random: () => number) {
+  const matcher = new TextMatcher();
+  const result = [answer];
+  const fits = (w: string, low: number, high: number) => {
+    const score = matcher.getMatchPercent(answer, w);
+    return w.trim() !== '' && !result.includes(w) && score >= low && score <= high;
+  };
+  // Widenings stay in force for the following slots.
+  let widenings = 0;
+  for (let slot = 0; slot < n - 1; slot++) {
+    const window = () => [Math.round((lo - widenings * 0.05) * 1e9) / 1e9, Math.round((hi + widenings * 0.05) * 1e9) / 1e9] as const;
+    let found = words.find((w) => fits(w, ...window()));
+    while (found === undefined && widenings < 20) {
+      widenings++;
+      found = words.find((w) => fits(w, ...window()));
+    }
+    found ??= words.find((w) => w.trim() !== '' && !result.includes(w));
+    if (found === undefined) break;
+    result.push(found);
+  }
+  addRandomDistinct(result, words, 1, random);
+  return result;
+}
 
 describe('scheduler', () => {
   it.each([
@@ -77,28 +104,28 @@ describe('answer sets by interval', () => {
   it('takes similar words from the window in pool order and widens it only when none fits', () => {
     const { matcher: m } = scoring({ a: 0.5, b: 0.85, c: 0.95, d: 0.82, e: 0.78 });
     // One similar slot of 0.8 to 0.9: the first of b and d in pool order.
-    expect(assembleAnswers('x', 2, 0.8, 0.9, ['a', 'e', 'd', 'b'], m, seededUnit(1)).slice(0, 2)).toEqual(['x', 'd']);
+    expect(assembleAnswers(X, 2, 0.8, 0.9, ['a', 'e', 'd', 'b'], m, seededUnit(1)).slice(0, 2)).toEqual([X, 'd']);
     // Two similar slots of 0.9 to 1.0: c fits; then nothing does, and one widening (0.85 to 1.05) finds b.
-    expect(assembleAnswers('x', 3, 0.9, 1.0, ['a', 'b', 'c', 'd'], m, seededUnit(1)).slice(0, 3)).toEqual(['x', 'c', 'b']);
+    expect(assembleAnswers(X, 3, 0.9, 1.0, ['a', 'b', 'c', 'd'], m, seededUnit(1)).slice(0, 3)).toEqual([X, 'c', 'b']);
     // Bounds are included.
     const edge = scoring({ lo: 0.8, hi: 0.9 }).matcher;
-    expect(assembleAnswers('x', 3, 0.8, 0.9, ['lo', 'hi'], edge, seededUnit(1))).toEqual(['x', 'lo', 'hi']);
+    expect(assembleAnswers(X, 3, 0.8, 0.9, ['lo', 'hi'], edge, seededUnit(1))).toEqual([X, 'lo', 'hi']);
   });
 
   it('keeps a widened window for the following slot', () => {
     const { matcher: m } = scoring({ a: 0.83, b: 0.5 });
     // Slot 1 widens to 0.8 .. 1.05 and finds a; slot 2 starts there, widens on to b at 0.5.
-    expect(assembleAnswers('x', 3, 0.9, 1.0, ['b', 'a'], m, seededUnit(1)).slice(0, 3)).toEqual(['x', 'a', 'b']);
+    expect(assembleAnswers(X, 3, 0.9, 1.0, ['b', 'a'], m, seededUnit(1)).slice(0, 3)).toEqual([X, 'a', 'b']);
   });
 
   it('ends on a pool where no word ever scores: any distinct word after the last widening', () => {
     const { matcher: m, calls } = scoring({});
     const nan = { _match: () => NaN } as unknown as TextMatcher;
-    const texts = assembleAnswers('x', 3, 0.9, 1.0, ['p', 'q', 'r'], nan, seededUnit(3));
+    const texts = assembleAnswers(X, 3, 0.9, 1.0, ['p', 'q', 'r'], nan, seededUnit(3));
     expect(texts).toHaveLength(4);
     expect(new Set(texts).size).toBe(4);
     // Scores are computed once per pool word, whatever the widenings.
-    assembleAnswers('x', 3, 0.9, 1.0, ['p', 'q', 'r'], m, seededUnit(3));
+    assembleAnswers(X, 3, 0.9, 1.0, ['p', 'q', 'r'], m, seededUnit(3));
     expect(calls.sort()).toEqual(['p', 'q', 'r']);
     expect(MAX_WIDENINGS * 0.05).toBeGreaterThanOrEqual(0.9);
   });
@@ -121,6 +148,20 @@ describe('answer sets by interval', () => {
     const chosen = ['a'];
     addRandomDistinct(chosen, ['a', 'b', 'b', 'c'], 5, seededUnit(9));
     expect([...chosen].sort()).toEqual(['a', 'b', 'c']);
+  });
+
+  it('chooses what a search scoring every word would choose, on real words', () => {
+    const next = seededUnit(21);
+    const letters = 'aeiourstnlcmpdgbhk';
+    const word = () => Array.from({ length: 2 + Math.floor(next() * 7) }, () => letters[Math.floor(next() * letters.length)]).join('');
+    const words = Array.from({ length: 400 }, word);
+    words.push('casa', 'Casa', 'cosas', 'la casa', '', '  ');
+    for (let run = 0; run < 60; run++) {
+      const answer = run % 10 === 0 ? 'casa' : words[Math.floor(next() * words.length)]!;
+      const [n, lo, hi] = run % 2 === 0 ? [2, 0.8, 0.9] : [3, 0.9, 1.0];
+      const got = assembleAnswers(answer, n, lo, hi, words, new TextMatcher(), seededUnit(run));
+      expect(got).toEqual(referenceAnswers(answer, n, lo, hi, words, seededUnit(run)));
+    }
   });
 
   it('finds real similar words with the text matcher', () => {

@@ -5,4 +5,7 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+// The web build's fonts are WOFF2 subsets (scripts/make-fonts.mjs).
+config.resolver.assetExts.push('woff2');
+module.exports = config;

@@ -41,9 +41,13 @@ jest('unit tests', 'jest', []);
 // The Firebase adapters with the real SDK, offline and against a local identity stand-in.
 jest('cloud adapter tests', 'jest-cloud', ['-c', 'jest.cloud.config.js']);
 
-const exported = run('web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+// The chat specs stand in for the AI service and the translator on a fixed loopback port;
+// the build is pointed at it. Metro's cache does not key on these settings, hence --clear.
+const exported = run('web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
   CI: '1',
   EXPO_OFFLINE: '1',
+  EXPO_PUBLIC_AI_ENDPOINT: 'http://127.0.0.1:8199/v1/chat/completions',
+  EXPO_PUBLIC_TRANSLATE_ENDPOINT: 'http://127.0.0.1:8199',
 });
 if (!exported) {
   count('web export', false);

@@ -53,6 +53,8 @@ export function ChatBobbleActions({
     <Animated.View
       style={[styles.slot, { width: size, height: size, opacity, alignSelf: alignment === 'end' ? 'flex-end' : 'flex-start' }]}
       pointerEvents={visible ? 'auto' : 'none'}
+      // A hidden button is out of reach of screen readers too.
+      aria-hidden={!visible}
     >
       <Pressable
         onPress={onTap}

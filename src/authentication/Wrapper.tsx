@@ -1,10 +1,11 @@
+import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { RuntimeManager } from '../classes/runtime_data/RuntimeManager';
 import { setScreenSize } from '../data/dimensions';
-import { Controller } from '../pages/controller/Controller';
 import { Splash } from '../pages/common/Splash';
 import { Authenticate } from './Authenticate';
+import { prefetchSignedInSide, SignedInSide } from './SignedInSide';
 import { useSignedInState } from './SignedInState';
 
 /** Switches between the signed-out and the signed-in screens as the identity stream reports. */
@@ -12,8 +13,11 @@ export function Wrapper({ runtimeManager }: { runtimeManager: RuntimeManager }) 
   const signedIn = useSignedInState();
   const { width, height } = useWindowDimensions();
   setScreenSize(width, height);
+  useEffect(() => {
+    if (signedIn === null) prefetchSignedInSide();
+  }, [signedIn]);
   // Until the identity service has reported, a neutral splash instead of a flash of sign-in.
   if (signedIn === undefined) return <Splash />;
   if (signedIn === null) return <Authenticate />;
-  return <Controller runtimeManager={runtimeManager} />;
+  return <SignedInSide runtimeManager={runtimeManager} />;
 }

@@ -13,8 +13,14 @@ import type {
 } from '../platform/store/DocumentStore';
 import type { DatabaseOptions } from './DatabaseOptions';
 import { DB } from './DB';
-import { readBool, readInt, readStringList, requireInts } from './documentFields';
+import { readBool, readInt, readStringList, readTime, requireInts } from './documentFields';
 import { type LiveSnapshot, watchRecords } from './LiveQuery';
+
+/** One card of the home page's chat list. */
+export interface ChatListItem {
+  chat: Chat;
+  lastUpdate: Date;
+}
 
 /** What a chat read needs of the language table. */
 export type DisplayNames = Pick<Languages, 'getDisplay'>;
@@ -37,11 +43,12 @@ export class ChatDB extends DB {
   readonly chats: CollectionPath;
   /**
    * The home page's chat list: every chat, the most recently saved first, again after
-   * every change. (Like the cloud, a chat without "lastUpdate" is not in this order.)
+   * every change, with the time of its last save; the stored "awaits" is taken over, as the
+   * card shows it. (Like the cloud, a chat without "lastUpdate" is not in this order.)
    */
   readonly query: (
     languages: DisplayNames,
-    onNext: (snapshot: LiveSnapshot<Chat>) => void,
+    onNext: (snapshot: LiveSnapshot<ChatListItem>) => void,
     onError: (error: Error) => void,
   ) => Unsubscribe;
 
@@ -54,7 +61,7 @@ export class ChatDB extends DB {
     this.user = ['userData', uid];
     this.chats = [...this.user, 'chats'];
     this.query = (languages, onNext, onError) =>
-      watchRecords(this.store, this.chats, BY_LAST_UPDATE, (doc) => this.readChat(doc, languages), onNext, onError);
+      watchRecords(this.store, this.chats, BY_LAST_UPDATE, (doc) => this.readListItem(doc, languages), onNext, onError);
   }
 
   /** Every chat in document order; a document of the wrong shape fails the whole read. */
@@ -74,12 +81,10 @@ export class ChatDB extends DB {
     return doc.exists ? this.readChat(doc, languages) : null;
   }
 
-  /**
-   * The same live list as `query`, as the stored documents themselves: for readers that take
-   * each document on its own, so one malformed chat cannot hide the others.
-   */
-  watchDocuments(onNext: (docs: readonly DocumentSnapshot[]) => void, onError: (error: Error) => void): Unsubscribe {
-    return this.store.watch(this.chats, BY_LAST_UPDATE, (snapshot) => onNext(snapshot.docs), onError);
+  private readListItem(doc: DocumentSnapshot, languages: DisplayNames): ChatListItem {
+    const chat = this.readChat(doc, languages);
+    chat.awaits = doc.get('awaits') === true;
+    return { chat, lastUpdate: readTime(doc, 'lastUpdate') };
   }
 
   /** A stored chat as the app holds it; the stored "awaits" is not taken over. */

@@ -1,4 +1,4 @@
-import { debugLog, errorText } from '../platform/debugLog';
+import { errorText } from '../platform/debugLog';
 import type {
   CollectionPath,
   DocumentSnapshot,
@@ -7,16 +7,19 @@ import type {
   Unsubscribe,
 } from '../platform/store/DocumentStore';
 
-/** One delivery of a live list: the records and the documents they were read from, in query order. */
+/** One delivery of a live list, in query order. */
 export interface LiveSnapshot<T> {
+  /** The records of the readable documents. */
   readonly records: T[];
-  readonly docs: readonly DocumentSnapshot[];
+  /** The id of every document, readable or not: an unreadable chat still takes its language. */
+  readonly ids: string[];
 }
 
 /**
  * Follows a collection: `onNext` gets the records of every snapshot, the first one at
- * once. A snapshot holding a document the reader refuses goes to `onError` and the query
- * keeps listening; an error of the store itself ends the query.
+ * once. Each document is read on its own, so one the reader refuses is left out (and handed
+ * to `onError`) instead of hiding the others; the query keeps listening. An error of the
+ * store itself ends the query.
  */
 export function watchRecords<T>(
   store: DocumentStore,
@@ -26,25 +29,27 @@ export function watchRecords<T>(
   onNext: (snapshot: LiveSnapshot<T>) => void,
   onError: (error: Error) => void,
 ): Unsubscribe {
+  const report = (error: unknown) => {
+    try {
+      onError(error instanceof Error ? error : new Error(errorText(error)));
+    } catch {
+      // A failing error callback must not stop the query.
+    }
+  };
   return store.watch(
     collection,
     order,
     (snapshot) => {
-      let records: T[];
-      try {
-        records = snapshot.docs.map(read);
-      } catch (error) {
-        onError(error instanceof Error ? error : new Error(errorText(error)));
-        return;
+      const records: T[] = [];
+      for (const doc of snapshot.docs) {
+        try {
+          records.push(read(doc));
+        } catch (error) {
+          report(error);
+        }
       }
-      onNext({ records, docs: snapshot.docs });
+      onNext({ records, ids: snapshot.docs.map((doc) => doc.id) });
     },
-    (error) => {
-      try {
-        onError(error);
-      } catch (thrown) {
-        debugLog(errorText(thrown));
-      }
-    },
+    report,
   );
 }

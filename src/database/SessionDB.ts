@@ -39,11 +39,6 @@ export class SessionDB extends DB {
       watchRecords(this.store, this.sessions, DOCUMENT_ORDER, (doc) => this.readSession(doc), onNext, onError);
   }
 
-  /** The same live list as `query`, as the stored documents, each to be read on its own. */
-  watchDocuments(onNext: (docs: readonly DocumentSnapshot[]) => void, onError: (error: Error) => void): Unsubscribe {
-    return this.store.watch(this.sessions, DOCUMENT_ORDER, (snapshot) => onNext(snapshot.docs), onError);
-  }
-
   async getSessions(): Promise<GrammarSession[]> {
     const { docs } = await this.store.list(this.sessions);
     return docs.map((doc) => this.readSession(doc));

@@ -1,7 +1,7 @@
 import { Chat } from '../../classes/Chat';
 import { Correction } from '../../classes/Correction';
 import type { DocumentData } from '../../platform/store/DocumentStore';
-import { ChatDB } from '../ChatDB';
+import { ChatDB, type ChatListItem } from '../ChatDB';
 import type { LiveSnapshot } from '../LiveQuery';
 import { at, hoursBefore, makeLanguages, makeWorld, NOW, UID, USER, type World } from '../../testing/databaseFixture';
 
@@ -180,10 +180,10 @@ describe('deleteLanguage', () => {
 
 describe('query', () => {
   function follow(db: ChatDB) {
-    const snapshots: LiveSnapshot<Chat>[] = [];
+    const snapshots: LiveSnapshot<ChatListItem>[] = [];
     const errors: Error[] = [];
     const stop = db.query(languages, (snapshot) => snapshots.push(snapshot), (error) => errors.push(error));
-    const ids = () => snapshots.map((snapshot) => snapshot.records.map((c) => c.language));
+    const ids = () => snapshots.map((snapshot) => snapshot.records.map((item) => item.chat.language));
     return { snapshots, errors, stop, ids };
   }
   const settle = () => world.store.peek(USER).then(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -197,8 +197,8 @@ describe('query', () => {
     const live = follow(db);
     await settle();
     expect(live.ids()).toEqual([['German§;0', 'Finnish§;0']]);
-    expect(live.snapshots[0].records[0]).toMatchObject({ display: 'German', isNew: false, awaits: false });
-    expect(live.snapshots[0].docs.map((doc) => doc.id)).toEqual(['German§;0', 'Finnish§;0']);
+    expect(live.snapshots[0].records[0].chat).toMatchObject({ display: 'German', isNew: false, awaits: false });
+    expect(live.snapshots[0].ids).toEqual(['German§;0', 'Finnish§;0']);
 
     await db.updateChat(chat('Finnish§;0'));
     await settle();
@@ -220,16 +220,28 @@ describe('query', () => {
     expect(live.errors).toEqual([]);
   });
 
-  it('reports a snapshot holding a broken chat as an error and goes on listening', async () => {
+  it('reports a broken chat as an error, leaves it out of the cards but keeps its id, and goes on listening', async () => {
     await world.store.seed([...CHATS, 'German§;0'], storedChat('German', 1, { aiOn: 'yes' }));
+    await world.store.seed([...CHATS, 'Finnish§;0'], storedChat('Finnish', 5));
     const db = chatDB();
     const live = follow(db);
     await settle();
-    expect(live.snapshots).toEqual([]);
+    expect(live.ids()).toEqual([['Finnish§;0']]);
+    expect(live.snapshots[0].ids).toEqual(['German§;0', 'Finnish§;0']);
     expect(live.errors.map((e) => e.message)).toEqual(['userData/u1/chats/German§;0: "aiOn" must be a bool, found a string']);
     await world.store.update([...CHATS, 'German§;0'], { aiOn: true });
     await settle();
-    expect(live.ids()).toEqual([['German§;0']]);
+    expect(live.ids()).toEqual([['Finnish§;0'], ['German§;0', 'Finnish§;0']]);
+    live.stop();
+  });
+
+  it('gives each card the time of its last save and whether a reply is awaited', async () => {
+    await world.store.seed([...CHATS, 'German§;0'], storedChat('German', 1, { awaits: true }));
+    const live = follow(chatDB());
+    await settle();
+    const [item] = live.snapshots[0].records;
+    expect(item.chat.awaits).toBe(true);
+    expect(item.lastUpdate).toEqual(hoursBefore(1));
     live.stop();
   });
 

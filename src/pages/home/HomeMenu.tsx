@@ -3,7 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { GrammarSession } from '../../classes/GrammarSession';
 import { colors } from '../../data/colors';
+import type { ChatListItem } from '../../database/ChatDB';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
 import { registerResult } from '../../navigation/resultRequests';
 import type { SignedInStackParamList } from '../../navigation/routes';
@@ -17,7 +19,7 @@ import { BottomSheetMenuHost } from './bottom_sheet_menu/BottomSheetMenuHost';
 import { HomeListsTracker } from './HomeListsTracker';
 import { HomeMenuActions } from './HomeMenuActions';
 import { NewChatListView } from './NewChatListView';
-import { type DocumentsQuery, StreamBuilderListview } from './StreamBuilderListview';
+import { type ListQuery, StreamBuilderListview } from './StreamBuilderListview';
 import { Unit } from './Unit';
 
 /** The new-chat strip and the live lists of chats and grammar sessions. */
@@ -46,12 +48,11 @@ export function HomeMenu({ lengths }: { lengths: readonly [number, number] }) {
     [tracker, runtimeManager, languages, l10n, sessionDb, navigation],
   );
 
-  // The lists read each document on their own, so one bad document cannot hide the others.
-  const chatsQuery: DocumentsQuery = useCallback((onNext, onError) => chatDb.watchDocuments(onNext, onError), [chatDb]);
-  const sessionsQuery: DocumentsQuery = useCallback(
-    (onNext, onError) => sessionDb.watchDocuments(onNext, onError),
-    [sessionDb],
+  const chatsQuery: ListQuery<ChatListItem> = useCallback(
+    (onNext, onError) => chatDb.query(languages, onNext, onError),
+    [chatDb, languages],
   );
+  const sessionsQuery: ListQuery<GrammarSession> = useCallback((onNext, onError) => sessionDb.query(onNext, onError), [sessionDb]);
 
   const common = {
     sheet,

@@ -1,7 +1,6 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Chat } from '../../classes/Chat';
 import { type Clock, systemClock } from '../../classes/Clock';
 import { languageKeyOf } from '../../classes/entries';
 import { BorderType } from '../../classes/flag_maker/BorderType';
@@ -9,14 +8,14 @@ import type { FlagMaker } from '../../classes/flag_maker/FlagMaker';
 import type { GrammarSession } from '../../classes/GrammarSession';
 import type { RuntimeManager } from '../../classes/runtime_data/RuntimeManager';
 import type { UserData } from '../../classes/runtime_data/UserData';
-import type { ChatDB } from '../../database/ChatDB';
-import { readTime } from '../../database/documentFields';
+import type { ChatDB, ChatListItem } from '../../database/ChatDB';
+import type { LiveSnapshot } from '../../database/LiveQuery';
 import type { SessionDB } from '../../database/SessionDB';
 import type { Languages } from '../../languages/Languages';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
 import { debugLog, errorText } from '../../platform/debugLog';
 import { lightImpact } from '../../platform/haptics/Haptics';
-import type { DocumentSnapshot, Unsubscribe } from '../../platform/store/DocumentStore';
+import type { Unsubscribe } from '../../platform/store/DocumentStore';
 import type { Topics } from '../grammar_session/Topics';
 import type { BottomSheetMenu } from './bottom_sheet_menu/BottomSheetMenu';
 import { AddRow } from './AddRow';
@@ -26,13 +25,12 @@ import { CustomCardButton } from './CustomCardButton';
 import { EntranceView } from './EntranceView';
 import { formatLastUpdate } from './formatLastUpdate';
 import type { HomeListsTracker } from './HomeListsTracker';
-import { readListDocuments } from './readListDocuments';
 import { SessionButtonContent } from './SessionButtonContent';
 import { Unit } from './Unit';
 import { withFailureMessage } from './withFailureMessage';
 
-/** A live query handing over the raw documents of each snapshot. */
-export type DocumentsQuery = (onNext: (docs: readonly DocumentSnapshot[]) => void, onError: (error: Error) => void) => Unsubscribe;
+/** A live query of a home list, as its accessor reads it. */
+export type ListQuery<T> = (onNext: (snapshot: LiveSnapshot<T>) => void, onError: (error: Error) => void) => Unsubscribe;
 
 export const CHAT_PLACEHOLDER_HEIGHT = 103;
 export const SESSION_PLACEHOLDER_HEIGHT = 118;
@@ -40,7 +38,6 @@ export const CARD_FADE_MS = 500;
 export const CARD_SLIDE_MS = 350;
 
 interface CommonProps {
-  query: DocumentsQuery;
   addAction: () => void;
   addLabel: string;
   sheet: BottomSheetMenu;
@@ -56,81 +53,44 @@ interface CommonProps {
   clock?: Clock;
 }
 
-export type StreamBuilderListviewProps =
-  | (CommonProps & { unit: Unit.chat; db: ChatDB })
-  | (CommonProps & { unit: Unit.grammarSession; db: SessionDB; topics: Topics });
+type ChatListProps = CommonProps & { unit: Unit.chat; query: ListQuery<ChatListItem>; db: ChatDB };
+type SessionListProps = CommonProps & { unit: Unit.grammarSession; query: ListQuery<GrammarSession>; db: SessionDB; topics: Topics };
+export type StreamBuilderListviewProps = ChatListProps | SessionListProps;
 
-interface ReadSnapshot {
-  ids: string[];
-  /** The readable chats with what their cards show; null for a sessions list. */
-  chatCards: ChatCard[] | null;
-  chats: Chat[] | null;
-  sessions: GrammarSession[] | null;
-}
-
-type ListSource = Pick<StreamBuilderListviewProps, 'unit' | 'db' | 'languages'>;
-
-function readSnapshot(source: ListSource, docs: readonly DocumentSnapshot[]): ReadSnapshot {
-  if (source.unit === Unit.chat) {
-    const db = source.db as ChatDB;
-    const read = readListDocuments(docs, (doc): ChatCard => {
-      const chat = db.readChat(doc, source.languages);
-      chat.awaits = doc.get('awaits') === true;
-      return { chat, preview: chatPreview(chat.messages), lastUpdate: readTime(doc, 'lastUpdate') };
-    });
-    return { ids: read.ids, chatCards: read.items, chats: read.items.map((c) => c.chat), sessions: null };
-  }
-  const db = source.db as SessionDB;
-  const read = readListDocuments(docs, (doc) => db.readSession(doc));
-  return { ids: read.ids, chatCards: null, chats: null, sessions: read.items };
-}
+type ListSnapshot = LiveSnapshot<ChatListItem> | LiveSnapshot<GrammarSession>;
 
 /** Brings the in-memory lists and the learning list in line with the latest snapshot. */
-function ListFollower({ props, read }: { props: StreamBuilderListviewProps; read: ReadSnapshot }) {
+function ListFollower({ props, snapshot }: { props: StreamBuilderListviewProps; snapshot: ListSnapshot }) {
   const { runtimeManager, tracker, unit } = props;
-  useEffect(() => followSnapshot(runtimeManager.userData, tracker, unit, read), [runtimeManager, tracker, unit, read]);
+  useEffect(() => followSnapshot(runtimeManager.userData, tracker, unit, snapshot), [runtimeManager, tracker, unit, snapshot]);
   return null;
 }
 
-function followSnapshot(userData: UserData, tracker: HomeListsTracker, unit: Unit, read: ReadSnapshot): void {
-  if (read.chats) userData.chats = read.chats;
-  if (read.sessions) userData.sessions = read.sessions;
+function followSnapshot(userData: UserData, tracker: HomeListsTracker, unit: Unit, snapshot: ListSnapshot): void {
+  if (unit === Unit.chat) userData.chats = (snapshot as LiveSnapshot<ChatListItem>).records.map((item) => item.chat);
+  else userData.sessions = (snapshot as LiveSnapshot<GrammarSession>).records;
   // Unreadable documents too: their language stays taken.
-  for (const id of read.ids) userData.addLanguageIfNotExists(id);
-  tracker.report(unit, read.ids);
+  for (const id of snapshot.ids) userData.addLanguageIfNotExists(id);
+  tracker.report(unit, snapshot.ids);
 }
 
-interface ChatCard {
-  chat: Chat;
-  preview: string;
-  lastUpdate: Date;
-}
-
-/** A live list of the user's chats or grammar sessions, one card per document. */
+/** A live list of the user's chats or grammar sessions, one card per readable document. */
 export function StreamBuilderListview(props: StreamBuilderListviewProps) {
   const l10n = useAppLocalizations();
-  const [docs, setDocs] = useState<readonly DocumentSnapshot[] | null>(null);
-  const { query, tracker, unit, db, languages } = props;
-  // Read once per snapshot, not on every render of the home page (a tab change re-renders
-  // it): the follower then runs only for a new snapshot and the pushed pages keep the same
-  // record objects as the in-memory lists.
-  const read = useMemo(
-    () => (docs === null ? null : readSnapshot({ unit, db, languages }, docs)),
-    [docs, unit, db, languages],
-  );
+  const [snapshot, setSnapshot] = useState<ListSnapshot | null>(null);
+  const { query, tracker, unit } = props;
 
   useEffect(() => {
-    return query(
-      (next) => setDocs(next),
-      (error) => {
-        debugLog(errorText(error));
-        tracker.reset(unit);
-        setDocs(null);
-      },
-    );
+    const onError = (error: Error) => {
+      // An unreadable document is left out of the next snapshot; a failed query waits again.
+      debugLog(errorText(error));
+      tracker.reset(unit);
+      setSnapshot(null);
+    };
+    return (query as ListQuery<unknown>)((next) => setSnapshot(next as ListSnapshot), onError);
   }, [query, tracker, unit]);
 
-  if (read === null) {
+  if (snapshot === null) {
     const height = (props.unit === Unit.chat ? CHAT_PLACEHOLDER_HEIGHT : SESSION_PLACEHOLDER_HEIGHT) * props.length;
     return (
       <View>
@@ -142,13 +102,13 @@ export function StreamBuilderListview(props: StreamBuilderListviewProps) {
 
   const cards =
     props.unit === Unit.chat
-      ? (read.chatCards ?? []).map((card) => chatButton(props, card, l10n))
-      : (read.sessions ?? []).map((session) => grammarSessionButton(props, session, l10n));
+      ? (snapshot as LiveSnapshot<ChatListItem>).records.map((item) => chatButton(props, item, l10n))
+      : (snapshot as LiveSnapshot<GrammarSession>).records.map((session) => grammarSessionButton(props, session, l10n));
   return (
     <View testID={`${props.unit}-list`}>
-      <ListFollower props={props} read={read} />
+      <ListFollower props={props} snapshot={snapshot} />
       {cards}
-      {read.ids.length > 0 ? <View style={{ height: 16 }} /> : <AddRow label={props.addLabel} onPress={props.addAction} testID={`${props.unit}-add`} />}
+      {snapshot.ids.length > 0 ? <View style={{ height: 16 }} /> : <AddRow label={props.addLabel} onPress={props.addAction} testID={`${props.unit}-add`} />}
     </View>
   );
 }
@@ -163,8 +123,8 @@ function getButton(id: string, card: ReactNode): ReactNode {
 }
 
 function chatButton(
-  props: CommonProps & { db: ChatDB },
-  { chat, preview, lastUpdate }: ChatCard,
+  props: ChatListProps,
+  { chat, lastUpdate }: ChatListItem,
   l10n: ReturnType<typeof useAppLocalizations>,
 ) {
   const id = chat.language;
@@ -191,7 +151,7 @@ function chatButton(
       <ChatButtonContent
         language={id}
         display={display}
-        preview={preview}
+        preview={chatPreview(chat.messages)}
         time={formatLastUpdate(lastUpdate, props.clock ?? systemClock, l10n)}
         flag={props.flagMaker.getFlag(id, 50, 50, BorderType.bobble)}
       />
@@ -200,7 +160,7 @@ function chatButton(
 }
 
 function grammarSessionButton(
-  props: CommonProps & { db: SessionDB; topics: Topics },
+  props: SessionListProps,
   session: GrammarSession,
   l10n: ReturnType<typeof useAppLocalizations>,
 ) {

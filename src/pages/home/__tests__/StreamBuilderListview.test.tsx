@@ -5,7 +5,8 @@ import { correctionEntry, replyEntry } from '../../../classes/entries';
 import { FlagMaker } from '../../../classes/flag_maker/FlagMaker';
 import type { RuntimeManager } from '../../../classes/runtime_data/RuntimeManager';
 import { Streak } from '../../../classes/runtime_data/Streak';
-import { ChatDB } from '../../../database/ChatDB';
+import type { GrammarSession } from '../../../classes/GrammarSession';
+import { ChatDB, type ChatListItem } from '../../../database/ChatDB';
 import { SessionDB } from '../../../database/SessionDB';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { Languages } from '../../../languages/Languages';
@@ -19,7 +20,7 @@ import { Topics } from '../../grammar_session/Topics';
 import { BottomSheetMenu } from '../bottom_sheet_menu/BottomSheetMenu';
 import { EntranceView } from '../EntranceView';
 import { HomeListsTracker } from '../HomeListsTracker';
-import { CARD_FADE_MS, CARD_SLIDE_MS, type DocumentsQuery, StreamBuilderListview } from '../StreamBuilderListview';
+import { CARD_FADE_MS, CARD_SLIDE_MS, type ListQuery, StreamBuilderListview } from '../StreamBuilderListview';
 import { Unit } from '../Unit';
 import { makeUserData } from '../../../testing/makeUserData';
 
@@ -48,9 +49,8 @@ function world() {
   };
   const chatDb = new ChatDB(UID, store);
   const sessionDb = new SessionDB(UID, store);
-  const chatsQuery: DocumentsQuery = (onNext, onError) =>
-    store.watch(chatDb.chats, { kind: 'field', field: 'lastUpdate', direction: 'desc' }, (s) => onNext(s.docs), onError);
-  const sessionsQuery: DocumentsQuery = (onNext, onError) => store.watch(sessionDb.sessions, { kind: 'document' }, (s) => onNext(s.docs), onError);
+  const chatsQuery: ListQuery<ChatListItem> = (onNext, onError) => chatDb.query(languages, onNext, onError);
+  const sessionsQuery: ListQuery<GrammarSession> = (onNext, onError) => sessionDb.query(onNext, onError);
   return { store, userData, tracker, common, chatDb, sessionDb, chatsQuery, sessionsQuery, messages };
 }
 
@@ -76,8 +76,8 @@ describe('StreamBuilderListview', () => {
   it('reserves the cached height before the first snapshot, then shows only the add row for no chats', async () => {
     const w = world();
     let deliver: (() => void) | undefined;
-    const delayed: DocumentsQuery = (onNext) => {
-      deliver = () => onNext([]);
+    const delayed: ListQuery<ChatListItem> = (onNext) => {
+      deliver = () => onNext({ records: [], ids: [] });
       return () => undefined;
     };
     render(wrap(<StreamBuilderListview {...w.common} unit={Unit.chat} query={delayed} db={w.chatDb} addLabel={en.new_chat} length={3} />));

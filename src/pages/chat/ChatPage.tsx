@@ -28,6 +28,7 @@ import { ChatBobbleCorrected } from './bubbles/ChatBobbleCorrected';
 import { ChatSuggestionsBobble } from './bubbles/ChatSuggestionsBobble';
 import { ChatPageState } from './ChatPageState';
 import { EntranceSlide } from './EntranceSlide';
+import { leavePage } from './leavePage';
 import { registerOpenChat } from './openChats';
 
 type Navigation = NativeStackNavigationProp<SignedInStackParamList>;
@@ -85,7 +86,7 @@ export function ChatPage() {
         debugLog(errorText(error));
         if (!live) return;
         runtimeManager.showScaffoldMessage(l10n.something_went_wrong);
-        navigation.goBack();
+        leavePage(navigation);
       });
     return () => {
       live = false;

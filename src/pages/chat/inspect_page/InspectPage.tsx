@@ -18,6 +18,7 @@ import { useSignedInScope } from '../../controller/SignedInScopeContext';
 import { Loading } from '../../loading/Loading';
 import { LoadingSmall } from '../../loading/LoadingSmall';
 import { AVATAR_SIZE } from '../bubbles/ChatBobble';
+import { leavePage } from '../leavePage';
 import { openChatOf } from '../openChats';
 import { InspectBobble } from './InspectBobble';
 import { InspectPageState } from './InspectPageState';
@@ -52,14 +53,14 @@ export function InspectPage() {
       .then((chat) => {
         if (!live) return;
         if (!chat || entry < 0 || entry >= chat.messages.length) {
-          navigation.goBack();
+          leavePage(navigation);
           return;
         }
         setInspected({ message: chat.getMessage(entry), byUser: chat.isByUser(entry), openAIManager: new OpenAIManager() });
       })
       .catch((error: unknown) => {
         debugLog(errorText(error));
-        if (live) navigation.goBack();
+        if (live) leavePage(navigation);
       });
     return () => {
       live = false;

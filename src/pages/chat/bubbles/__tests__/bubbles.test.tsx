@@ -71,13 +71,15 @@ describe('the plain bubble', () => {
   it('opens its action row on a tap, offers only what the language allows, and closes after an action', () => {
     const props = plain({ canSpeak: false });
     fireEvent.press(screen.getByTestId('ai-bubble'));
-    expect(screen.getByTestId('bubble-action-copy').props.accessibilityState?.disabled).toBeFalsy();
-    expect(screen.getByTestId('bubble-action-speak').props.accessibilityState?.disabled).toBe(true);
-    expect(screen.getByTestId('bubble-action-transliterate').props.accessibilityState?.disabled).toBe(true);
+    // Hidden buttons are out of reach, for screen readers too.
+    expect(screen.getByTestId('bubble-action-copy')).toBeTruthy();
+    expect(screen.getByTestId('bubble-action-suggest')).toBeTruthy();
+    expect(screen.queryByTestId('bubble-action-speak')).toBeNull();
+    expect(screen.queryByTestId('bubble-action-transliterate')).toBeNull();
     fireEvent.press(screen.getByTestId('bubble-action-translate'));
     expect(props.onTranslate).toHaveBeenCalled();
     expect(screen.getByTestId('bubble-translating')).toBeTruthy();
-    expect(screen.getByTestId('bubble-action-inspect').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.queryByTestId('bubble-action-inspect')).toBeNull();
   });
 
   it('shows its extra line under the message', () => {

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AudioPlayerService } from '../../../audio_player/AudioPlayerService';
+import { AuthService } from '../../../authentication/AuthService';
+import { RuntimeManager } from '../../../classes/runtime_data/RuntimeManager';
+import { Streak } from '../../../classes/runtime_data/Streak';
+import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
+import { setDebugLogSink } from '../../../platform/debugLog';
+import type { IdentityService } from '../../../platform/identity/IdentityService';
+import { EmbeddedStore } from '../../../platform/store/EmbeddedStore';
+import { MemoryKeyValueBackend } from '../../../platform/store/MemoryKeyValueBackend';
+import { fakeCompletions } from '../../../testing/fakeCompletions';
+import { makeUserData } from '../../../testing/makeUserData';
+import { makeTestScope, renderSignedIn } from '../../../testing/signedInShell';
+import { themeManagement } from '../../../testing/themeManagement';
+import { ChatPage } from '../ChatPage';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
+
+const realFetch = global.fetch;
+let restoreLog: ReturnType<typeof setDebugLogSink>;
+beforeEach(() => (restoreLog = setDebugLogSink(() => undefined)));
+afterEach(() => {
+  global.fetch = realFetch;
+  setDebugLogSink(restoreLog);
+});
+
+function setup(answer: (prompt: string) => string) {
+  const store = new EmbeddedStore(new MemoryKeyValueBackend(), () => 'u1');
+  const runtimeManager = new RuntimeManager({
+    authService: new AuthService({} as IdentityService, store),
+    colorThemeManagement: themeManagement('dark'),
+    analytics: new LogAnalytics(),
+    locale: null,
+    firestore: store,
+    audioPlayer: new AudioPlayerService({ play: () => undefined }),
+  });
+  runtimeManager.setUserData(makeUserData({ streak: new Streak(new Date(), new Date()) }));
+  runtimeManager.setAvatar();
+  const ai = fakeCompletions((r) => answer(r.prompt));
+  global.fetch = ai.fetch;
+  const scope = makeTestScope(runtimeManager);
+  renderSignedIn(scope, ChatPage, { initial: { name: 'Chat', params: { language: 'German' } } });
+  return { store, runtimeManager, seen: ai.seen };
+}
+
+describe('ChatPage', () => {
+  it('opens a new chat with its introductions, sends a message and shows the reply', async () => {
+    const { store, seen } = setup((prompt) => (prompt.startsWith('spell check') ? 'no' : 'Wie heißt du?'));
+    expect(await screen.findByText('Tap on a message to inspect it.')).toBeTruthy();
+    expect(screen.getByText('German')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('message-field'), 'Hallo');
+    fireEvent.press(screen.getByTestId('send-button'));
+    expect(screen.getByTestId('chat-waiting')).toBeTruthy();
+    expect(await screen.findByText('Wie heißt du?')).toBeTruthy();
+    expect(screen.queryByText('Tap on a message to inspect it.')).toBeNull();
+    expect(seen).toHaveLength(2);
+    await act(async () => undefined);
+    expect((await store.get(['userData', 'u1', 'chats', 'German§;0'])).get('messages')).toEqual([
+      '0§;Hallo',
+      '1§;Wie heißt du?§;gpt3.5',
+    ]);
+  });
+
+  it('refuses a one-character message', async () => {
+    const { seen } = setup(() => 'x');
+    await screen.findByTestId('message-field');
+    fireEvent.changeText(screen.getByTestId('message-field'), 'H');
+    fireEvent.press(screen.getByTestId('send-button'));
+    expect(screen.queryByTestId('chat-waiting')).toBeNull();
+    expect(seen).toHaveLength(0);
+  });
+
+  it('leaves a stored chat it cannot read untouched, saying so', async () => {
+    const store = new EmbeddedStore(new MemoryKeyValueBackend(), () => 'u1');
+    await store.set(['userData', 'u1', 'chats', 'German§;0'], { messages: 'broken', aiOn: true, unseenMessages: 0 });
+    const runtimeManager = new RuntimeManager({
+      authService: new AuthService({} as IdentityService, store),
+      colorThemeManagement: themeManagement('dark'),
+      analytics: new LogAnalytics(),
+      locale: null,
+      firestore: store,
+      audioPlayer: new AudioPlayerService({ play: () => undefined }),
+    });
+    runtimeManager.setUserData(makeUserData({ streak: new Streak(new Date(), new Date()) }));
+    runtimeManager.setAvatar();
+    renderSignedIn(makeTestScope(runtimeManager), ChatPage, { initial: { name: 'Chat', params: { language: 'German' } } });
+    await act(async () => undefined);
+    expect(runtimeManager.snackBar.shown?.text).toBe('Something went wrong... Please try again.');
+    expect((await store.get(['userData', 'u1', 'chats', 'German§;0'])).get('messages')).toBe('broken');
+  });
+});

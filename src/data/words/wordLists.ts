@@ -39,6 +39,7 @@ export const wordListLoaders: Readonly<Record<string, Loader>> = Object.freeze({
   'Spanish (Latin America)': () => import('./spanish_latin_america.json'),
   'Spanish (Spain)': () => import('./spanish_spain.json'),
   'French': () => import('./french.json'),
+  'German': () => import('./german.json'),
   'Italian': () => import('./italian.json'),
 });
 

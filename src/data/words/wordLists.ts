@@ -41,6 +41,7 @@ export const wordListLoaders: Readonly<Record<string, Loader>> = Object.freeze({
   'French': () => import('./french.json'),
   'German': () => import('./german.json'),
   'Italian': () => import('./italian.json'),
+  'Romanian': () => import('./romanian.json'),
 });
 
 /** What is wrong with a list, or null when it is a usable 3000-word list. */

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BorderType } from '../../classes/flag_maker/BorderType';
@@ -10,6 +10,7 @@ import { Dialogs } from '../../dialogs/Dialogs';
 import { DialogHost } from '../../dialogs/DialogHost';
 import { DialogStack } from '../../dialogs/DialogStack';
 import { ShowDialogToDismiss } from '../../dialogs/ShowDialogToDismiss';
+import { loadAppLocalizations } from '../../gen_l10n/lookupAppLocalizations';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
 import type { Locale } from '../../l10n/Locale';
 import { LocaleChanger } from '../../l10n/LocaleChanger';
@@ -43,7 +44,13 @@ export function Settings() {
   const l10n = useAppLocalizations();
   const navigation = useNavigation<NativeStackNavigationProp<SignedInStackParamList>>();
   const { runtimeManager, userDb, flagMaker } = useSignedInScope();
-  const restart = useRestartApp();
+  const restartApp = useRestartApp();
+  // The tree starts again at its root: the address goes back to the home page first, or the
+  // restarted navigator would open this page again.
+  const restart = useCallback(() => {
+    navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] });
+    setTimeout(restartApp, 0);
+  }, [navigation, restartApp]);
   const identity = runtimeManager.authService.auth;
   const [stack] = useState(() => new DialogStack());
   const dialogs = useMemo(() => new Dialogs(identity), [identity]);
@@ -141,10 +148,18 @@ export function Settings() {
       stack.show(<ShowDialogToDismiss title="Oups" text="An error happened. Cannot open the url" buttonLabel="Ok" />);
     }
   };
+  // The restarted tree shows the new language's texts at once, so they are fetched first.
+  const restartInNewLanguage = () => {
+    const languageCode = state.savedLocale?.locale.languageCode;
+    (languageCode ? loadAppLocalizations({ languageCode }) : Promise.resolve())
+      .catch((error: unknown) => debugLog(errorText(error)))
+      .finally(restart)
+      .catch((error: unknown) => debugLog(errorText(error)));
+  };
   const closeLanguageSheet = () => {
     setLanguageSheet(false);
     if (state.sheetClosed()) {
-      dialogs.dialogAreYouSure(restart, l10n.to_see_changes, stack, l10n.okay);
+      dialogs.dialogAreYouSure(restartInNewLanguage, l10n.to_see_changes, stack, l10n.okay);
     }
   };
 

@@ -4,6 +4,9 @@ import Svg, { Circle } from 'react-native-svg';
 
 import type { DonutDiagram } from '../../classes/DonutDiagram';
 import { colors } from '../../data/colors';
+import { FONT_FAMILY } from '../common/AppText';
+
+const TEXT_SIZE = 10;
 
 /**
  * A doughnut of the points, each segment in its colour and labelled with its text. Points
@@ -41,7 +44,14 @@ export function DonutChart({
     );
   }
   const data = points
-    .map((point, i) => ({ value: point.value, color: segmentColors[i], text: point.text }))
+    // The library starts a label at its point; half its width back centres it on the segment.
+    .map((point, i) => ({
+      value: point.value,
+      color: segmentColors[i],
+      text: point.text,
+      shiftTextX: -point.text.length * TEXT_SIZE * 0.3,
+      shiftTextY: TEXT_SIZE * 0.35,
+    }))
     .filter((item) => item.value > 0);
   return (
     <View style={styles.chart} testID={testID}>
@@ -53,9 +63,9 @@ export function DonutChart({
         innerCircleColor={colors.backgroundColor}
         showText
         textColor="#000000"
-        textSize={10}
+        textSize={TEXT_SIZE}
         fontWeight="bold"
-        labelsPosition="mid"
+        font={FONT_FAMILY}
         strokeWidth={1}
         strokeColor={colors.backgroundColor}
       />

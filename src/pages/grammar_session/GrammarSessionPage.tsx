@@ -2,7 +2,6 @@ import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Animated, { FadeIn, SlideInLeft, SlideInRight } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GrammarSession } from '../../classes/GrammarSession';
@@ -23,9 +22,7 @@ import { LoadingSmall } from '../loading/LoadingSmall';
 import { ThreeBounce } from '../loading/ThreeBounce';
 import { GrammarSessionState, SessionAction } from './GrammarSessionState';
 import { SessionActionButton } from './SessionActionButton';
-import { SessionAiBobble } from './SessionAiBobble';
-import { readEntry, USER_ROLE } from './sessionEntries';
-import { SessionUserBobble } from './SessionUserBobble';
+import { SessionEntryView } from './SessionEntryView';
 
 const SCROLL_DELAY_MS = 50;
 
@@ -134,25 +131,16 @@ export function GrammarSessionPage() {
             extraData={state.session.history.length}
             keyExtractor={(_, index) => String(index)}
             contentContainerStyle={styles.list}
-            renderItem={({ item, index }) => {
-              const entry = readEntry(item);
-              const user = entry.role === USER_ROLE;
-              const slide = !state.asked && index > 0;
-              const entering = slide
-                ? (user ? SlideInRight : SlideInLeft).duration(300).delay(50 * index)
-                : undefined;
-              return (
-                <Animated.View entering={entering}>
-                  <Animated.View entering={FadeIn.duration(350)}>
-                    {user ? (
-                      <SessionUserBobble text={entry.text} avatar={avatar} />
-                    ) : (
-                      <SessionAiBobble text={entry.text} topicLabel={topics.getTranslatedTopic(entry.extra)} snackBar={runtimeManager.snackBar} />
-                    )}
-                  </Animated.View>
-                </Animated.View>
-              );
-            }}
+            renderItem={({ item, index }) => (
+              <SessionEntryView
+                entry={item}
+                index={index}
+                asked={state.asked}
+                avatar={avatar}
+                topicLabel={(key) => topics.getTranslatedTopic(key)}
+                snackBar={runtimeManager.snackBar}
+              />
+            )}
           />
           <View style={[styles.foot, { paddingBottom: insets.bottom + 8 }]}>
             {state.waiting ? (

@@ -8,21 +8,11 @@ import type { DialogStack } from '../../dialogs/DialogStack';
 import { MessageDialog } from '../../dialogs/MessageDialog';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
 import { debugLog } from '../../platform/debugLog';
-import { emailMessage, nameMessage, passwordMessage, repeatMessage } from './formRules';
 import { RegisterFormButton } from './RegisterFormButton';
+import { type FieldMessages, NO_MESSAGES, RegistrationFlow } from './RegistrationFlow';
 import { SheetTextField } from './SheetTextField';
 import { SheetTitle } from './SheetTitle';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { validateEmail } from './validateEmail';
-
-interface Messages {
-  name: string | null;
-  email: string | null;
-  password: string | null;
-  repeat: string | null;
-}
-
-const NO_MESSAGES: Messages = { name: null, email: null, password: null, repeat: null };
 
 /**
  * The register sheet's form. The in-use check comes before the field rules. The sheet stays
@@ -38,44 +28,34 @@ export function RegisterForm({ authService, dialogs, onRegistered }: {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
-  const [messages, setMessages] = useState<Messages>(NO_MESSAGES);
+  const [messages, setMessages] = useState<FieldMessages>(NO_MESSAGES);
   const dialogsBuilder = useMemo(() => new Dialogs(authService.auth), [authService]);
+  const flow = useMemo(
+    () =>
+      new RegistrationFlow({
+        checkIfEmailInUse: (address) => authService.checkIfEmailInUse(address),
+        register: (address, secret, first) => authService.register(address, secret, first),
+        texts,
+        showProgress: () => dialogsBuilder.process(dialogs),
+        hideProgress: () => dialogsBuilder.closeProcess(dialogs),
+        log: debugLog,
+      }),
+    [authService, texts, dialogsBuilder, dialogs],
+  );
   const emailField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
   const repeatField = useRef<TextInput>(null);
 
   const register = useSingleFlight(async (isMounted) => {
-    // Keyboard suggestions and pasting often add a space around the address; a failed check
-    // counts as "in use", so an untrimmed address would be reported as taken.
-    const address = email.trim();
-    dialogsBuilder.process(dialogs);
-    const inUse = await authService.checkIfEmailInUse(address);
-    dialogsBuilder.closeProcess(dialogs);
-    if (!isMounted()) return;
-    if (inUse) {
-      dialogsBuilder.dialogEmailAlreadyExists(dialogs, validateEmail(address));
-      return;
+    const outcome = await flow.submit({ name, email, password, repeat }, isMounted);
+    if (outcome.kind === 'registered') onRegistered();
+    else if (outcome.kind === 'emailInUse') dialogsBuilder.dialogEmailAlreadyExists(dialogs, outcome.wellFormed);
+    else if (outcome.kind === 'fieldMessages') setMessages(outcome.messages);
+    else if (outcome.kind === 'failed') {
+      // The fields passed their rules: their old messages go.
+      setMessages(NO_MESSAGES);
+      dialogs.show(<MessageDialog title={(t) => t.oups} text={(t) => t.something_went_wrong} />);
     }
-    const checked: Messages = {
-      name: nameMessage(name, texts),
-      email: emailMessage(address, texts),
-      password: passwordMessage(password, texts),
-      repeat: repeatMessage(password, repeat, texts),
-    };
-    setMessages(checked);
-    if (checked.name || checked.email || checked.password || checked.repeat) return;
-
-    dialogsBuilder.process(dialogs);
-    const result = await authService.register(address, password, name);
-    dialogsBuilder.closeProcess(dialogs);
-    debugLog(result === 'registered' ? 'REGISTERED' : 'ERROR REGISTERING');
-    if (!isMounted()) return;
-    if (result === 'registered') onRegistered();
-    // Behind e-mail enumeration protection the check above cannot see a taken address.
-    else if (result === 'emailInUse') dialogsBuilder.dialogEmailAlreadyExists(dialogs, true);
-    // The service's password rules can ask more than the form's own check.
-    else if (result === 'weakPassword') setMessages({ ...NO_MESSAGES, password: texts.password_error });
-    else dialogs.show(<MessageDialog title={(t) => t.oups} text={(t) => t.something_went_wrong} />);
   });
 
   return (

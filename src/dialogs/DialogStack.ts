@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Emitter } from '../classes/Emitter';
 
 /** `process` entries are the ones their caller closes; every other entry closes itself. */
 export type DialogKind = 'process' | 'dialog';
@@ -23,7 +24,7 @@ export interface ShowOptions {
 export class DialogStack {
   private list: readonly DialogEntry[] = [];
   private nextId = 1;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   /** The shown dialogs, bottom first; a new array after every change. */
   get entries(): readonly DialogEntry[] {
@@ -75,13 +76,10 @@ export class DialogStack {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.subscribe(listener);
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }

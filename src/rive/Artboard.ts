@@ -1,5 +1,6 @@
 import type { AnimationDefinition, ArtboardDefinition } from './RiveFileDefinition';
 import type { StateMachineController } from './StateMachineController';
+import { Emitter } from '../classes/Emitter';
 
 /**
  * One shown instance of an artboard. The drawing reads its inputs from the attached state
@@ -9,7 +10,7 @@ export class Artboard {
   readonly definition: ArtboardDefinition;
   private controllers: StateMachineController[] = [];
   private unsubscribers: (() => void)[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
   private _version = 0;
 
   constructor(definition: ArtboardDefinition) {
@@ -71,14 +72,11 @@ export class Artboard {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.subscribe(listener);
   }
 
   private notify(): void {
     this._version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }

@@ -1,9 +1,11 @@
+import { Emitter } from '../classes/Emitter';
+
 /** Controls a one-shot animation: each view it is attached to plays it once when it starts. */
 export class OneShotAnimation {
   readonly animationName: string;
   private _isActive = false;
   private _plays = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   constructor(animationName: string) {
     this.animationName = animationName;
@@ -34,13 +36,10 @@ export class OneShotAnimation {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.subscribe(listener);
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }

@@ -1,12 +1,13 @@
 import type { Artboard } from './Artboard';
 import type { StateMachineDefinition } from './RiveFileDefinition';
 import { SMINumber } from './SMINumber';
+import { Emitter } from '../classes/Emitter';
 
 /** One running instance of a state machine of an artboard, with its own inputs. */
 export class StateMachineController {
   readonly name: string;
   readonly inputs: readonly SMINumber[];
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   constructor(definition: StateMachineDefinition) {
     this.name = definition.name;
@@ -25,13 +26,10 @@ export class StateMachineController {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.subscribe(listener);
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }

@@ -5,6 +5,7 @@ import type { OpenPreferences, Preferences } from '../../platform/preferences/Pr
 import type { SystemUi } from '../../platform/systemUi/SystemUi';
 import { ColorTheme } from './ColorTheme';
 import { ColorUse } from './ColorUse';
+import { Emitter } from '../Emitter';
 
 export type ThemeMode = 'dark' | 'light';
 
@@ -51,7 +52,7 @@ export class ColorThemeManagement {
   private readonly openPreferences: OpenPreferences;
   private readonly deviceBrightness: () => ThemeMode;
   private readonly systemUi: SystemUi;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   constructor(deps: ColorThemeManagementDeps) {
     this.openPreferences = deps.openPreferences;
@@ -90,17 +91,13 @@ export class ColorThemeManagement {
     assignColors(this.themes.map((theme) => theme[mode]));
     // Status-bar icons must contrast with the theme's background.
     this.applySystemBars(mode === 'dark' ? 'light' : 'dark');
-    for (const listener of [...this.listeners]) {
-      this.guard('notify a theme listener', listener);
-    }
+    this.changes.emit();
   }
 
   /** Called after every theme change; returns the unsubscribe function. */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    // One failing listener must not keep the theme change from the others.
+    return this.changes.subscribe(() => this.guard('notify a theme listener', listener));
   }
 
   getStreakColor(rank: number): string {

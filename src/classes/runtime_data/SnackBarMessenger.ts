@@ -1,3 +1,5 @@
+import { Emitter } from '../Emitter';
+
 export interface SnackBarMessage {
   readonly id: number;
   readonly text: string;
@@ -16,7 +18,7 @@ export interface SnackBarLook {
 export class SnackBarMessenger {
   private nextId = 1;
   private current: SnackBarMessage | null = null;
-  private readonly listeners = new Set<(message: SnackBarMessage | null) => void>();
+  private readonly changes = new Emitter<SnackBarMessage | null>();
 
   show(text: string, look: SnackBarLook = {}): void {
     this.current = { id: this.nextId++, text, ...look };
@@ -35,13 +37,10 @@ export class SnackBarMessenger {
   }
 
   subscribe(listener: (message: SnackBarMessage | null) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.subscribe(listener);
   }
 
   private emit(): void {
-    for (const listener of [...this.listeners]) listener(this.current);
+    this.changes.emit(this.current);
   }
 }

@@ -4,6 +4,7 @@ import { debugLog, errorText } from '../../../platform/debugLog';
 import { lightImpact } from '../../../platform/haptics/Haptics';
 import { BottomSheetMenuItem } from './BottomSheetMenuItem';
 import { BottomSheetMenuTitle } from './BottomSheetMenuTitle';
+import { Emitter } from '../../../classes/Emitter';
 
 export type MenuAction = () => unknown;
 
@@ -23,7 +24,7 @@ export interface BottomSheetMenuSheet {
  */
 export class BottomSheetMenu {
   private current: BottomSheetMenuSheet | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   constructor(private readonly impact: () => void = lightImpact) {}
 
@@ -77,13 +78,10 @@ export class BottomSheetMenu {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.subscribe(listener);
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }

@@ -40,8 +40,10 @@ export const wordListLoaders: Readonly<Record<string, Loader>> = Object.freeze({
   'Spanish (Spain)': () => import('./spanish_spain.json'),
   'French': () => import('./french.json'),
   'German': () => import('./german.json'),
+  'Dutch': () => import('./dutch.json'),
   'Italian': () => import('./italian.json'),
   'Romanian': () => import('./romanian.json'),
+  'Galician': () => import('./galician.json'),
 });
 
 /** What is wrong with a list, or null when it is a usable 3000-word list. */

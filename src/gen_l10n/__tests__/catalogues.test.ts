@@ -14,12 +14,6 @@ import { AppLocalizationsRu } from '../app_localizations_ru';
 import { AppLocalizationsSv } from '../app_localizations_sv';
 import { AppLocalizationsTr } from '../app_localizations_tr';
 
-// Languages whose catalogue still repeats the English texts. A translator removes the
-// language's code here once its catalogue is written; the checks that only a real
-// translation can pass then run for it too.
-const PENDING: readonly InterfaceLanguageCode[] = [
-];
-
 const CATALOGUES: readonly (readonly [InterfaceLanguageCode, new () => AppLocalizations])[] = [
   ['ar', AppLocalizationsAr],
   ['da', AppLocalizationsDa],
@@ -135,8 +129,6 @@ test('the catalogue has 252 plain texts and 15 texts with arguments, plus our ow
 
 describe.each(CATALOGUES)('catalogue %s', (code, Catalogue) => {
   const catalogue = new Catalogue();
-  const pending = PENDING.includes(code);
-  const translationTest = pending ? test.skip : test;
 
   test('every plain text is a non-blank string', () => {
     const blank = PLAIN_KEYS.filter((key) => typeof catalogue[key] !== 'string' || catalogue[key].trim() === '');
@@ -159,9 +151,7 @@ describe.each(CATALOGUES)('catalogue %s', (code, Catalogue) => {
       const { args, order } = PLACEHOLDERS[key];
       if (args < 2) continue;
       const expected = order?.[code] ?? Array.from({ length: args }, (_, i) => i);
-      // A pending catalogue repeats the English order, so only a departing order waits.
-      const run = pending && order?.[code] ? test.skip : test;
-      run(`${key} places its arguments as ${expected.join(' ')}`, () => {
+      test(`${key} places its arguments as ${expected.join(' ')}`, () => {
         const text = fill(catalogue, key);
         const actual = [...Array(args).keys()].sort((a, b) => text.indexOf(marker(a)) - text.indexOf(marker(b)));
         expect(actual).toEqual(expected);
@@ -188,16 +178,16 @@ describe.each(CATALOGUES)('catalogue %s', (code, Catalogue) => {
     expect(repeated).toEqual([]);
   });
 
-  translationTest('defines every key itself, with no English fallback', () => {
+  test('defines every key itself, with no English fallback', () => {
     expect(Object.getPrototypeOf(Catalogue)).toBe(AppLocalizations);
   });
 
-  translationTest('language is the own-script name of the interface list', () => {
+  test('language is the own-script name of the interface list', () => {
     expect(catalogue.language).toBe(nativeNames.getLocaleUnit(code)?.nativeName);
   });
 
   if (code === 'de') {
-    translationTest('hours_formatted starts with "Vor " before the number', () => {
+    test('hours_formatted starts with "Vor " before the number', () => {
       expect(catalogue.hours_formatted(marker(0) as unknown as number).startsWith(`Vor ${marker(0)}`)).toBe(true);
     });
   }

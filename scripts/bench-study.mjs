@@ -86,6 +86,7 @@ try {
       logEvent: () => undefined,
       showMessage: () => undefined,
       wait: async () => undefined,
+      yieldToUi: async () => undefined,
     };
   }
 
@@ -126,7 +127,7 @@ try {
       const state = new ReviewPageState(deps(dueDeck(intervalOf), run + 1));
       state.translationList = english;
       const start = performance.now();
-      state.setSets();
+      await state.setSets();
       times.push(performance.now() - start);
       if (state.pages.length !== 200) throw new Error('expected 200 pages');
     }

@@ -1,11 +1,13 @@
 import { TextMatcher } from '../../textMatch/TextMatcher';
-import { convertToMultipleChoiceAnswer, firstIndexes, getAnswers, isBlank, shuffled } from './choiceRules';
+import { convertToMultipleChoiceAnswer, firstIndexes, getAnswers, isBlank, prepareSimilarSearch, shuffled } from './choiceRules';
 import { MultipleChoiceSet } from './MultipleChoiceSet';
 import { dateAfter, reviewHours } from './scheduler';
 import { StudyPageState } from './StudyPageState';
 
 /** The title of the review's end sheet, the same in every interface language. */
 export const REVIEW_FINISHED_TITLE = 'Memory Training';
+/** Pages built between two pauses of the preparation. */
+export const SETS_PER_SLICE = 25;
 
 /** The review of one deck: every due word once, its choices by its current interval. */
 export class ReviewPageState extends StudyPageState {
@@ -26,7 +28,8 @@ export class ReviewPageState extends StudyPageState {
     }
     if (this.closed) return;
     this.total = this.deck.getAmountToReview(this.deps.clock);
-    this.setSets();
+    await this.setSets();
+    if (this.closed) return;
     this.loading = false;
     this.emit();
   }
@@ -36,19 +39,31 @@ export class ReviewPageState extends StudyPageState {
     const list = await this.deps.deckDb.getWordList(this.currentTranslation);
     if (this.closed) return;
     this.translationList = list;
-    this.setSets();
+    await this.setSets();
+    if (this.closed) return;
     this.loading = false;
     this.emit();
   }
 
-  /** One page per due word, in the deck's order. */
-  setSets(): void {
+  /**
+   * One page per due word, in the deck's order. Built in slices with a pause between them,
+   * so a long review never holds the screen for one long task; the loader shows meanwhile.
+   */
+  async setSets(): Promise<void> {
     const { deck } = this;
     const words = deck.wordList;
     const pool = shuffled(words, this.deps.random);
     const indexOf = firstIndexes(words);
+    prepareSimilarSearch(pool);
+    await this.deps.yieldToUi();
+    if (this.closed) return;
     const pages: MultipleChoiceSet[] = [];
+    let built = 0;
     for (const j of deck.getReviewIndexes(this.deps.clock)) {
+      if (++built % SETS_PER_SLICE === 0) {
+        await this.deps.yieldToUi();
+        if (this.closed) return;
+      }
       const answer = words[j];
       const prompt = this.translationList[j];
       if (isBlank(answer) || isBlank(prompt)) continue;

@@ -36,6 +36,8 @@ export interface StudyDeps {
   /** The snack bar. */
   showMessage(text: string): void;
   wait(ms: number): Promise<void>;
+  /** Lets the screen draw between slices of long work. */
+  yieldToUi(): Promise<void>;
 }
 
 export type StudySheet =

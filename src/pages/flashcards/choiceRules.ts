@@ -130,6 +130,11 @@ class PoolIndex {
 }
 
 const indexes = new WeakMap<readonly string[], PoolIndex>();
+/** Builds the pool's index ahead of the searches (they build it at first use otherwise). */
+export function prepareSimilarSearch(pool: readonly string[]): void {
+  indexOf(pool);
+}
+
 function indexOf(pool: readonly string[]): PoolIndex {
   let index = indexes.get(pool);
   if (!index) {

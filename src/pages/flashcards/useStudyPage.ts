@@ -44,6 +44,7 @@ export function studyDeps(scope: SignedInScope, deck: Deck): StudyDeps {
     logEvent: (name) => runtimeManager.logEvent(name),
     showMessage: (text) => runtimeManager.showScaffoldMessage(text),
     wait: (ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+    yieldToUi: () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
   };
 }
 

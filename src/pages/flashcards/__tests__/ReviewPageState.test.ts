@@ -112,6 +112,24 @@ describe('review page', () => {
     expect(w.deck.getAmountToReview(w.deps.clock)).toBe(2);
   });
 
+  it('builds a long review in slices and stops building once the page has closed', async () => {
+    const words = Array.from({ length: 60 }, (_, i) => 100 + i);
+    const w = await makeStudyWorld({ words, hours: Array(60).fill(24), dates: Array(60).fill(new Date(0)) });
+    let pauses = 0;
+    const state = new ReviewPageState({ ...w.deps, yieldToUi: async () => void pauses++ });
+    await state.start();
+    expect(state.pages).toHaveLength(60);
+    expect(pauses).toBe(3);
+    const closing = new ReviewPageState({
+      ...w.deps,
+      yieldToUi: async () => {
+        closing.dispose();
+      },
+    });
+    await closing.start();
+    expect([closing.pages, closing.loading]).toEqual([[], true]);
+  });
+
   it('leaves out due words that a short or blank list cannot show, and still ends', async () => {
     const lists = {
       Spanish: ['uno', '', 'tres', 'cuatro'],

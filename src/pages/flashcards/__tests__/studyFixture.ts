@@ -108,6 +108,7 @@ export async function makeStudyWorld(
     logEvent: (name) => events.push(name),
     showMessage: (text) => messages.push(text),
     wait: () => new Promise<void>((resolve) => unlocks.push(resolve)),
+    yieldToUi: () => Promise.resolve(),
   };
   return {
     world,

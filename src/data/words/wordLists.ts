@@ -44,6 +44,7 @@ export const wordListLoaders: Readonly<Record<string, Loader>> = Object.freeze({
   'Italian': () => import('./italian.json'),
   'Romanian': () => import('./romanian.json'),
   'Galician': () => import('./galician.json'),
+  'Danish': () => import('./danish.json'),
 });
 
 /** What is wrong with a list, or null when it is a usable 3000-word list. */

@@ -45,6 +45,7 @@ export const wordListLoaders: Readonly<Record<string, Loader>> = Object.freeze({
   'Romanian': () => import('./romanian.json'),
   'Galician': () => import('./galician.json'),
   'Danish': () => import('./danish.json'),
+  'Russian': () => import('./russian.json'),
 });
 
 /** What is wrong with a list, or null when it is a usable 3000-word list. */

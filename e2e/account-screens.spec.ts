@@ -78,6 +78,9 @@ test.describe('account screens', () => {
     await registerAndReachHome(page, 'locale@example.org');
     await openSettings(page);
     await page.getByTestId('system-language').click();
+    await expect(page.getByTestId('language-row-de')).toBeVisible();
+    await page.waitForTimeout(500);
+    await shot(page, 'language-sheet');
     await page.getByTestId('language-row-de').click();
     await page.getByTestId('language-sheet-close').click();
     await expect(page.getByText('To see the changes, you need to reopen the app')).toBeVisible();
@@ -89,6 +92,7 @@ test.describe('account screens', () => {
     await page.getByTestId('profile-settings').click();
     await expect(page.getByText('Einstellungen')).toBeVisible();
     await page.getByTestId('system-language').click();
+    await seedDecks(page, await userId(page));
     await page.getByTestId('language-row-ar').click();
     await page.getByTestId('language-sheet-close').click();
     await page.getByText('OK', { exact: true }).click();
@@ -103,6 +107,9 @@ test.describe('account screens', () => {
     await page.getByTestId('back-button').click().catch(() => page.goBack());
     await page.getByTestId('profile-edit').click();
     await shot(page, 'profile-arabic-edit');
+    await page.getByTestId('menu-item-statistics').click();
+    await expect(page.getByTestId('statistics-block-German')).toBeVisible();
+    await shot(page, 'statistics-arabic');
   });
 
   test('rename and description are stored; the avatar choice is stored and shown at home', async ({ page }) => {
@@ -188,6 +195,8 @@ test.describe('account screens', () => {
     }, uid);
     await openSettings(page);
     await page.getByTestId('delete-account').click();
+    await page.waitForTimeout(500);
+    await shot(page, 'confirm-overlay');
     // A tap beside the overlay closes it and deletes nothing.
     await page.mouse.click(10, 10);
     await expect(page.getByTestId('confirm-overlay')).toHaveCount(0);
@@ -208,6 +217,8 @@ test.describe('account screens', () => {
     await page.getByTestId('delete-account').click();
     await page.getByTestId('confirm-i-am-sure').click();
     await expect(page.getByText('To delete your account, please enter your password again.')).toBeVisible();
+    await page.waitForTimeout(500);
+    await shot(page, 'password-again');
     await page.getByTestId('password-again-field').fill('not-the-password');
     await page.getByTestId('password-again-confirm').click();
     await expect(page.getByText('Incorrect email or password')).toBeVisible();

@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import type { LinearDiagram } from '../../classes/LinearDiagram';
@@ -17,7 +18,9 @@ export function ColumnChart({ points, width, height }: { points: readonly Linear
       <AppText style={{ color: colors.text75, fontSize: 11, textAlign: 'center', width: barWidth }}>{point.label}</AppText>
     ),
   }));
+  // The library lays charts out left to right; a right-to-left page would mirror its axis.
   return (
+    <View style={styles.chart}>
     <BarChart
       data={data}
       width={width - 40}
@@ -37,5 +40,10 @@ export function ColumnChart({ points, width, height }: { points: readonly Linear
       yAxisLabelWidth={32}
       hideOrigin={false}
     />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  chart: { direction: 'ltr' },
+});

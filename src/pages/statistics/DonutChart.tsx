@@ -44,12 +44,13 @@ export function DonutChart({
     );
   }
   const data = points
-    // The library starts a label at its point; half its width back centres it on the segment.
+    // The library starts a label a little before its point; half the label's width back from
+    // the point centres it on the segment.
     .map((point, i) => ({
       value: point.value,
       color: segmentColors[i],
       text: point.text,
-      shiftTextX: -point.text.length * TEXT_SIZE * 0.3,
+      shiftTextX: TEXT_SIZE / 1.8 - point.text.length * TEXT_SIZE * 0.29,
       shiftTextY: TEXT_SIZE * 0.35,
     }))
     .filter((item) => item.value > 0);
@@ -74,5 +75,6 @@ export function DonutChart({
 }
 
 const styles = StyleSheet.create({
-  chart: { alignItems: 'center', justifyContent: 'center' },
+  // The library lays charts out left to right; a right-to-left page would scatter its labels.
+  chart: { alignItems: 'center', justifyContent: 'center', direction: 'ltr' },
 });

@@ -11,7 +11,7 @@ import type { AvatarCustomizationOptionTitle } from './AvatarCustomizationOption
 import { avatarCustomizationOptions, NO_OPTION_NAME } from './avatarCustomizationOptions';
 import { AVATAR_INPUTS, THEME_DARK, THEME_LIGHT } from './avatarInputs';
 import { OneShotAnimation } from './OneShotAnimation';
-import { RiveAnimationView } from './RiveAnimationView';
+import { RiveAnimationView } from './LazyRiveAnimationView';
 import { RIVE_ASSET_DIR } from './riveFiles';
 import { RiveNumber } from './RiveNumber';
 import { StateMachineController } from './StateMachineController';

@@ -54,8 +54,8 @@ function setup(decks: Deck[]) {
   const userData = makeUserData({ streak: new Streak(new Date(), new Date()) });
   userData.decks = decks;
   runtimeManager.setUserData(userData);
-  renderSignedIn(makeTestScope(runtimeManager), StatisticsPage);
-  return userData;
+  const { navigation } = renderSignedIn(makeTestScope(runtimeManager), StatisticsPage);
+  return Object.assign(userData, { navigation });
 }
 
 describe('StatisticsPage', () => {
@@ -85,5 +85,18 @@ describe('StatisticsPage', () => {
     });
     expect(screen.queryByTestId('statistics-intensity-empty')).toBeNull();
     expect(screen.getByTestId('statistics-block-German')).toBeTruthy();
+  });
+
+  it('reads the decks again when the tab is shown again', async () => {
+    const userData = setup([deck('French', [24], [1])]);
+    await screen.findByTestId('statistics-block-French');
+    act(() => userData.navigation.navigate('Settings'));
+    await screen.findByTestId('route-Settings');
+    // Changed elsewhere without an announcement, as a study page changes the deck objects.
+    userData.decks[0].hours.push(24, 24);
+    userData.decks.push(deck('German', [], []));
+    act(() => userData.navigation.goBack());
+    expect(await screen.findByTestId('statistics-block-German')).toBeTruthy();
+    expect(screen.getByTestId('statistics-share-French')).toHaveTextContent('0.1%');
   });
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { cloneElement, type ReactElement, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Chat } from '../../classes/Chat';
@@ -22,12 +22,9 @@ import { CustomAppBar } from '../controller/custom_appbar/CustomAppBar';
 import { useSignedInScope } from '../controller/SignedInScopeContext';
 import { Loading } from '../loading/Loading';
 import { ThreeBounce } from '../loading/ThreeBounce';
-import { aiBorderRadius, userBorderRadius } from './bubbles/BorderRadius';
-import { AVATAR_SIZE, ChatBobble } from './bubbles/ChatBobble';
-import { ChatBobbleCorrected } from './bubbles/ChatBobbleCorrected';
-import { ChatSuggestionsBobble } from './bubbles/ChatSuggestionsBobble';
+import { AVATAR_SIZE } from './bubbles/ChatBobble';
+import { ChatEntry } from './ChatEntry';
 import { ChatPageState } from './ChatPageState';
-import { EntranceSlide } from './EntranceSlide';
 import { leavePage } from './leavePage';
 import { registerOpenChat } from './openChats';
 
@@ -110,8 +107,10 @@ function ChatView({ state, navigation }: { state: ChatPageState; navigation: Nav
   const pageRightToLeft = useIsRightToLeft();
   const { chat } = state;
   const specifications = useMemo(() => languages.getLanguageSpecifications(chat.language), [languages, chat.language]);
+  // Held still beside the bubbles: a list of avatars each moving on every frame would keep
+  // the page busy for as long as it is open.
   const userAvatar = useMemo(
-    () => runtimeManager.avatar.getWidget(AVATAR_SIZE, AVATAR_SIZE, runtimeManager.userData.getAvatarInfo()),
+    () => cloneElement(runtimeManager.avatar.getWidget(AVATAR_SIZE, AVATAR_SIZE, runtimeManager.userData.getAvatarInfo()) as ReactElement<{ still?: boolean }>, { still: true }),
     [runtimeManager],
   );
   const aiAvatar = useMemo(
@@ -125,63 +124,10 @@ function ChatView({ state, navigation }: { state: ChatPageState; navigation: Nav
   const positions = Array.from({ length: count }, (_, p) => count - 1 - p);
   const rtl = state.textDirection === 'rtl';
 
-  const renderEntry = (n: number) => {
-    const view = state.entryView(n);
-    const byUser = view.kind !== 'suggestions' && view.byUser;
-    let body;
-    if (view.kind === 'suggestions') {
-      body = (
-        <ChatSuggestionsBobble
-          suggestions={view.suggestions}
-          byUser
-          borderRadius={userBorderRadius}
-          onSend={(text) => void state.sendSuggestion(text)}
-          onEdit={(text) => state.editSuggestion(text)}
-        />
-      );
-    } else if (view.kind === 'corrected') {
-      body = (
-        <ChatBobbleCorrected
-          language={state.languageName}
-          message={view.message}
-          wrongMessage={view.wrongMessage}
-          byUser={view.byUser}
-          borderRadius={aiBorderRadius}
-          corrections={view.corrections}
-          onSpeak={() => void state.speak(view.message)}
-          canSpeak={specifications.textToSpeech}
-          snackBar={runtimeManager.snackBar}
-        />
-      );
-    } else {
-      body = (
-        <ChatBobble
-          message={view.message}
-          language={state.languageName}
-          byUser={view.byUser}
-          userAvatar={userAvatar}
-          aiAvatar={view.byUser ? undefined : aiAvatar}
-          borderRadius={view.byUser ? userBorderRadius : aiBorderRadius}
-          extraText={view.extraText}
-          onTranslate={() => void state.translateMessage(view.message)}
-          onTransliterate={() => state.addTransliteration(view.message)}
-          onSpeak={() => void state.speak(view.message)}
-          onInspect={() => navigation.navigate('Inspect', { language: state.languageName, entry: n })}
-          onSuggest={() => void state.getHelpAnswers(view.message)}
-          canTranslate={specifications.translation}
-          canSpeak={specifications.textToSpeech}
-          canSuggest={view.canSuggest}
-          canTransliterate={state.canTransliterate}
-          snackBar={runtimeManager.snackBar}
-        />
-      );
-    }
-    return (
-      <EntranceSlide index={n} fromRight={byUser || view.kind === 'suggestions'} animate={!state.animated}>
-        {body}
-      </EntranceSlide>
-    );
-  };
+  const onInspect = useCallback(
+    (n: number) => navigation.navigate('Inspect', { language: state.languageName, entry: n }),
+    [navigation, state],
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: colors.chatBackgroundColor }]} testID="chat-page">
@@ -194,8 +140,25 @@ function ChatView({ state, navigation }: { state: ChatPageState; navigation: Nav
         // A new identity per draw, so bubbles drop their open rows and spinners on each redraw.
         keyExtractor={(n) => `${n}:${chat.messages[n]}`}
         extraData={state.extras}
-        renderItem={({ item }) => renderEntry(item)}
-        initialNumToRender={12}
+        renderItem={({ item: n }) => {
+          const view = state.entryView(n);
+          return (
+            <ChatEntry
+              state={state}
+              n={n}
+              entry={chat.messages[n]}
+              extraText={view.kind === 'plain' ? view.extraText : null}
+              newest={n === count - 1}
+              specifications={specifications}
+              userAvatar={userAvatar}
+              aiAvatar={aiAvatar}
+              snackBar={runtimeManager.snackBar}
+              onInspect={onInspect}
+            />
+          );
+        }}
+        initialNumToRender={8}
+        maxToRenderPerBatch={6}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.listContent}

@@ -50,6 +50,13 @@ export interface ChatPageDeps {
   showMessage: (text: string) => void;
   logEvent: (name: 'chat_opened') => void;
   texts: { couldNotGetResponse: string; languageNotSupported: string };
+  /** Resolves once the redrawn page is on screen; the counters and stores wait for it. */
+  afterPaint?: () => Promise<void>;
+}
+
+/** The next frame, and the task after it: the reply is painted before the stores run. */
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 /** An extra line under the bubbles of one text: its translation or transliteration. */
@@ -203,6 +210,9 @@ export class ChatPageState {
       deps.showMessage(deps.texts.couldNotGetResponse);
     }
     this.redraw();
+    // Only once the reply is on screen: the stores' writes and the home list they wake up
+    // would otherwise share its frame.
+    if (!this.closed) await (deps.afterPaint ?? nextPaint)();
 
     deps.userData.messagesSent += 1;
     deps.userData.changed();

@@ -65,6 +65,7 @@ function setup(options: Setup = {}) {
     languages: { isRTL: (k) => languages.isRTL(k), getTTS: (k) => languages.getTTS(k), translate },
     specifications: { textToSpeech: true, translation: options.translation ?? true },
     ai: ai.client,
+    afterPaint: async () => {},
     speech,
     showMessage: (text) => shown.push(text),
     texts: { couldNotGetResponse: COULD_NOT, languageNotSupported: NOT_SUPPORTED },

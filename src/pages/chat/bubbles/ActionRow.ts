@@ -18,6 +18,8 @@ export const systemTimers: ActionRowTimers = {
 
 export class ActionRow {
   actionsOpen = false;
+  /** The row has been opened once: its buttons are drawn from then on, for their closing too. */
+  everOpened = false;
   openedAt: number;
   private readonly cancels = new Set<() => void>();
   private disposed = false;
@@ -36,6 +38,7 @@ export class ActionRow {
       return;
     }
     this.actionsOpen = true;
+    this.everOpened = true;
     this.openedAt = this.timers.now();
     this.onChange();
     const cancel = this.timers.schedule(() => {

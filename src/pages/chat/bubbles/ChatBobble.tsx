@@ -90,6 +90,8 @@ export function ChatBobble(props: ChatBobbleProps) {
         {bubble}
         {byUser ? <View style={[styles.avatar, styles.round]}>{props.userAvatar}</View> : null}
       </View>
+      {/* The buttons are made at the first opening: a long list of closed rows costs nothing. */}
+      {row.everOpened ? (
       <View style={[styles.actions, byUser ? styles.atEnd : styles.atStart]}>
         <ChatBobbleActions icon="copy" alignment={alignment} visible={open} onTap={then(copy)} />
         <ChatBobbleActions
@@ -112,6 +114,7 @@ export function ChatBobble(props: ChatBobbleProps) {
           onTap={then(props.onTransliterate)}
         />
       </View>
+      ) : null}
       <Animated.View style={{ height: gap }} />
     </View>
   );

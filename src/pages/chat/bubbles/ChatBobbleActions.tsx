@@ -41,8 +41,9 @@ export function ChatBobbleActions({
   icon: ActionIcon;
   label?: string;
 }) {
-  const [size] = useState(() => new Animated.Value(visible ? SIZE : 0));
-  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  // Made at the row's first opening, so a visible button grows from nothing.
+  const [size] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.parallel([
       Animated.timing(size, { toValue: visible ? SIZE : 0, duration: 250, useNativeDriver: false }),

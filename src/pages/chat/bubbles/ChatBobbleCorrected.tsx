@@ -73,6 +73,7 @@ export function ChatBobbleCorrected(props: ChatBobbleCorrectedProps) {
           </AppText>
         </Pressable>
       </View>
+      {row.everOpened ? (
       <View style={[styles.actions, byUser ? styles.atEnd : styles.atStart]}>
         <ChatBobbleActions
           icon="copy"
@@ -93,6 +94,7 @@ export function ChatBobbleCorrected(props: ChatBobbleCorrectedProps) {
           }}
         />
       </View>
+      ) : null}
     </View>
   );
 }

@@ -89,6 +89,8 @@ export class MentorPageState {
     this.awaiting = true;
     this.redraw();
     const answer = await this.openAIManager.getResponse(mentorPrompt(question), this.entries, 200);
+    // The conversation went with the page: a late answer is dropped.
+    if (this.closed) return;
     const clipped = removeTextClip('1' + SEPARATOR + answer);
     this.awaiting = false;
     this.entries.push(clipped);

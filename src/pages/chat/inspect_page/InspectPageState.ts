@@ -54,6 +54,8 @@ export class InspectPageState {
     this.asked ??= this.deps.openAIManager
       .getResponse(explanationPrompt(this.deps.interfaceLanguage, this.deps.message, this.deps.language), [], 400)
       .then((answer) => {
+        // A closed page keeps nothing: its answer is dropped.
+        if (this.closed) return answer;
         this.response = answer;
         this.redraw();
         return answer;
@@ -69,7 +71,7 @@ export class InspectPageState {
     this.wordTranslation = null;
     this.redraw();
     const translation = await this.translate(word);
-    if (request !== this.wordRequest) return;
+    if (request !== this.wordRequest || this.closed) return;
     this.wordTranslation = translation.toLowerCase();
     this.translating = false;
     this.redraw();

@@ -91,5 +91,6 @@ describe('the mentor', () => {
     release('Late.');
     await expect(asking).resolves.toBeUndefined();
     expect(redraws).not.toHaveBeenCalled();
+    expect(state.entries).toHaveLength(3);
   });
 });

@@ -71,6 +71,22 @@ describe('the inspect page', () => {
     expect(state.wordTranslation).toBe('anna');
   });
 
+  it('drops what arrives after the page has closed', async () => {
+    let release: (text: string | null) => void = () => undefined;
+    const { state } = setup(() => new Promise((resolve) => (release = resolve)));
+    const redraws = jest.fn();
+    state.changes.subscribe(redraws);
+    const explaining = state.getResponse();
+    const tapping = state.tapWord('Guten');
+    redraws.mockClear();
+    state.close();
+    release('GOOD');
+    await Promise.all([explaining, tapping]);
+    expect(redraws).not.toHaveBeenCalled();
+    expect(state.response).toBe('');
+    expect(state.wordTranslation).toBeNull();
+  });
+
   it('shows "language not supported" in lower case when a word cannot be translated', async () => {
     for (const translate of [async () => null, async () => Promise.reject(new Error('offline'))]) {
       const { state } = setup(translate);

@@ -118,6 +118,10 @@ try {
       // Two seconds on the page, past every entrance animation.
       await page.waitForTimeout(2000);
       const longest = await page.evaluate((start) => Math.max(0, ...window.longTasks.filter((t) => t.start >= start).map((t) => t.duration)), from);
+      if (process.env.STUDY_BENCH_DEBUG) {
+        const tasks = await page.evaluate((start) => window.longTasks.filter((t) => t.start >= start).map((t) => [Math.round(t.start - start), Math.round(t.duration)]), from);
+        console.log('  long tasks [start after tap, duration]:', JSON.stringify(tasks), 'shown at', Math.round(to - from));
+      }
       into.push(to - from);
       longInto.push(longest);
     };

@@ -134,6 +134,16 @@ try {
     report(`review answer sets, ${label}`, times);
   }
 
+  const { prepareSimilarSearch, shuffled } = require('./src/pages/flashcards/choiceRules.js');
+  const indexTimes = [];
+  for (let run = 0; run < RUNS; run++) {
+    const pool = shuffled(spanish, random(run + 1));
+    const start = performance.now();
+    prepareSimilarSearch(pool);
+    indexTimes.push(performance.now() - start);
+  }
+  report('the similar-word index of a 3000-word pool (part of the review sets above)', indexTimes);
+
   const categories = new Categories(catalogue);
   for (const [label, level] of [
     ['Home 1 (11 words)', 49],

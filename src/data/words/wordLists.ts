@@ -46,6 +46,7 @@ export const wordListLoaders: Readonly<Record<string, Loader>> = Object.freeze({
   'Galician': () => import('./galician.json'),
   'Danish': () => import('./danish.json'),
   'Russian': () => import('./russian.json'),
+  'Norwegian (Bokmål)': () => import('./norwegian_bokmal.json'),
 });
 
 /** What is wrong with a list, or null when it is a usable 3000-word list. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { colors } from '../../data/colors';
 import { FONT_FAMILY } from '../common/AppText';
@@ -10,6 +10,9 @@ const FIELD_HEIGHT = 48;
 const MARGIN_VERTICAL = 12;
 /** The field's full height, margins included. */
 export const SEARCH_FIELD_HEIGHT = FIELD_HEIGHT + 2 * MARGIN_VERTICAL;
+
+// A zero width alone leaves Chrome's focus ring; the style is the browser's own, not React Native's.
+const NO_BROWSER_OUTLINE = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 /** The picker's search field; its outline shows only while it has the focus. */
 export function LanguageSearchField({
@@ -37,7 +40,7 @@ export function LanguageSearchField({
         autoCorrect={false}
         autoCapitalize="none"
         allowFontScaling={false}
-        style={[styles.input, align, look.input]}
+        style={[styles.input, NO_BROWSER_OUTLINE, align, look.input]}
         testID="language-search"
       />
     </View>
@@ -57,7 +60,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
   },
   // The field draws its own focus outline; browsers would add theirs.
-  input: { flex: 1, height: '100%', fontFamily: FONT_FAMILY, fontSize: 16, outlineWidth: 0 },
+  input: { flex: 1, height: '100%', paddingHorizontal: 4, fontFamily: FONT_FAMILY, fontSize: 16, outlineWidth: 0 },
 });
 
 function themed(focused: boolean) {

@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Animated, BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { BorderType } from '../../classes/flag_maker/BorderType';
 import type { FlagMaker } from '../../classes/flag_maker/FlagMaker';
@@ -19,8 +20,8 @@ import {
   sortLanguages,
   visibleLanguages,
 } from './languageMenuRows';
-import { LANGUAGE_CARD_HEIGHT, LanguageCard } from './LanguageCard';
-import { LanguageSearchField, SEARCH_FIELD_HEIGHT } from './LanguageSearchField';
+import { LanguageCard } from './LanguageCard';
+import { LanguageSearchField } from './LanguageSearchField';
 import { MissingFeaturesTooltip, type TooltipAnchor } from './MissingFeaturesTooltip';
 
 export interface SelectLanguageMenuProps {
@@ -158,11 +159,11 @@ export function SelectLanguageMenu({
       {languagesSorted === null ? (
         <LoadingSmall />
       ) : (
-        <FlatList
+        // Virtualised: only the rows in view are built, and they are recycled while scrolling.
+        <FlashList
           data={rows}
           keyExtractor={(item) => item.language}
           renderItem={renderItem}
-          getItemLayout={(_, index) => ({ length: LANGUAGE_CARD_HEIGHT, offset: SEARCH_FIELD_HEIGHT + LANGUAGE_CARD_HEIGHT * index, index })}
           ListHeaderComponent={<LanguageSearchField hint={texts.search} value={search} onChangeText={setSearch} />}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"

@@ -377,4 +377,7 @@ export abstract class AppLocalizations {
 
   /** The e-mail change's answer when the service wants a newer sign-in first. */
   abstract readonly sign_in_again_to_change_email: string;
+
+  /** The loading screen's failure look, above Retry and Sign out. */
+  abstract readonly loading_failed: string;
 }

@@ -364,4 +364,5 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly stored_accounts_unreadable = "تعذّرت قراءة بعض الحسابات المحفوظة على هذا الجهاز. إذا كان حسابك أحدها، فسجّل من جديد بعنوان البريد الإلكتروني نفسه.";
   readonly pronunciation_not_supported = "اللغة غير مدعومة للنطق";
   readonly sign_in_again_to_change_email = "لتغيير بريدك الإلكتروني، يُرجى تسجيل الخروج ثم تسجيل الدخول مرة أخرى.";
+  readonly loading_failed = "تعذّر تحميل بياناتك. تحقّق من اتصالك بالإنترنت وحاول مرة أخرى.";
 }

@@ -365,4 +365,5 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly stored_accounts_unreadable = "Nogle konti, der er gemt på denne enhed, kunne ikke læses. Hvis din er en af dem, så registrer dig igen med den samme e-mailadresse.";
   readonly pronunciation_not_supported = "Sproget understøttes ikke til udtale";
   readonly sign_in_again_to_change_email = "Log ud og log ind igen for at ændre din e-mailadresse.";
+  readonly loading_failed = "Dine data kunne ikke indlæses. Tjek din internetforbindelse, og prøv igen.";
 }

@@ -365,4 +365,5 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly stored_accounts_unreadable = "Einige auf diesem Gerät gespeicherte Konten konnten nicht gelesen werden. Wenn deines dazugehört, registriere dich erneut mit derselben E-Mail-Adresse.";
   readonly pronunciation_not_supported = "Die Sprache wird für die Aussprache nicht unterstützt";
   readonly sign_in_again_to_change_email = "Bitte melde dich ab und wieder an, um deine E-Mail-Adresse zu ändern.";
+  readonly loading_failed = "Deine Daten konnten nicht geladen werden. Prüfe deine Internetverbindung und versuche es erneut.";
 }

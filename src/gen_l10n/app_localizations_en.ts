@@ -364,4 +364,5 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly stored_accounts_unreadable = "Some accounts saved on this device could not be read. If yours is one of them, register again with the same e-mail address.";
   readonly pronunciation_not_supported = "Language is not supported for pronunciation";
   readonly sign_in_again_to_change_email = "To change your email, please sign out and sign in again.";
+  readonly loading_failed = "Your data could not be loaded. Check your internet connection and try again.";
 }

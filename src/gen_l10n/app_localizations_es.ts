@@ -364,4 +364,5 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly stored_accounts_unreadable = "No se pudieron leer algunas cuentas guardadas en este dispositivo. Si la tuya es una de ellas, regístrate de nuevo con la misma dirección de correo electrónico.";
   readonly pronunciation_not_supported = "El idioma no es compatible con la pronunciación";
   readonly sign_in_again_to_change_email = "Para cambiar tu correo electrónico, cierra sesión y vuelve a iniciarla.";
+  readonly loading_failed = "No se pudieron cargar tus datos. Comprueba tu conexión a internet e inténtalo de nuevo.";
 }

@@ -365,4 +365,5 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly stored_accounts_unreadable = "Joitakin tälle laitteelle tallennettuja tilejä ei voitu lukea. Jos tilisi on yksi niistä, rekisteröidy uudelleen samalla sähköpostiosoitteella.";
   readonly pronunciation_not_supported = "Kieltä ei tueta ääntämisessä";
   readonly sign_in_again_to_change_email = "Vaihtaaksesi sähköpostiosoitteesi kirjaudu ulos ja takaisin sisään.";
+  readonly loading_failed = "Tietojasi ei voitu ladata. Tarkista internetyhteytesi ja yritä uudelleen.";
 }

@@ -366,4 +366,5 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly stored_accounts_unreadable = "Certains comptes enregistrés sur cet appareil n'ont pas pu être lus. Si le tien en fait partie, inscris-toi à nouveau avec la même adresse e-mail.";
   readonly pronunciation_not_supported = "La langue n'est pas prise en charge pour la prononciation";
   readonly sign_in_again_to_change_email = "Pour changer ton adresse e-mail, déconnecte-toi puis reconnecte-toi.";
+  readonly loading_failed = "Impossible de charger tes données. Vérifie ta connexion internet et réessaie.";
 }

@@ -366,4 +366,5 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly stored_accounts_unreadable = "इस डिवाइस पर सहेजे गए कुछ खाते पढ़े नहीं जा सके। अगर आपका खाता उनमें से एक है, तो उसी ईमेल पते से फिर से रजिस्टर करें।";
   readonly pronunciation_not_supported = "उच्चारण के लिए भाषा समर्थित नहीं है";
   readonly sign_in_again_to_change_email = "अपना ईमेल बदलने के लिए कृपया साइन आउट करके फिर से साइन इन करें।";
+  readonly loading_failed = "आपका डेटा लोड नहीं हो सका। अपना इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।";
 }

@@ -364,4 +364,5 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly stored_accounts_unreadable = "Não foi possível ler algumas contas salvas neste dispositivo. Se a sua for uma delas, cadastre-se novamente com o mesmo endereço de e-mail.";
   readonly pronunciation_not_supported = "O idioma não é compatível com a pronúncia";
   readonly sign_in_again_to_change_email = "Para alterar seu e-mail, saia da conta e entre novamente.";
+  readonly loading_failed = "Não foi possível carregar seus dados. Verifique sua conexão com a internet e tente novamente.";
 }

@@ -364,4 +364,5 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly stored_accounts_unreadable = "Не удалось прочитать некоторые аккаунты, сохранённые на этом устройстве. Если ваш среди них, зарегистрируйтесь снова с тем же адресом электронной почты.";
   readonly pronunciation_not_supported = "Язык не поддерживается для произношения";
   readonly sign_in_again_to_change_email = "Чтобы изменить адрес эл. почты, выйдите из аккаунта и войдите снова.";
+  readonly loading_failed = "Не удалось загрузить ваши данные. Проверьте подключение к интернету и попробуйте ещё раз.";
 }

@@ -365,4 +365,5 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly stored_accounts_unreadable = "Några konton som sparats på den här enheten kunde inte läsas. Om ditt är ett av dem, registrera dig igen med samma e-postadress.";
   readonly pronunciation_not_supported = "Språket stöds inte för uttal";
   readonly sign_in_again_to_change_email = "Logga ut och logga in igen för att ändra din e-postadress.";
+  readonly loading_failed = "Dina uppgifter kunde inte läsas in. Kontrollera din internetanslutning och försök igen.";
 }

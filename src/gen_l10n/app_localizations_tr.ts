@@ -366,4 +366,5 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly stored_accounts_unreadable = "Bu cihazda kayıtlı bazı hesaplar okunamadı. Seninki de bunlardan biriyse aynı e-posta adresiyle yeniden kaydol.";
   readonly pronunciation_not_supported = "Dil telaffuz için desteklenmiyor";
   readonly sign_in_again_to_change_email = "E-posta adresini değiştirmek için lütfen çıkış yapıp yeniden giriş yap.";
+  readonly loading_failed = "Verilerin yüklenemedi. İnternet bağlantını kontrol et ve tekrar dene.";
 }

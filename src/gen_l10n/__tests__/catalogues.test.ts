@@ -113,6 +113,7 @@ const OWN_KEYS = ['start_failed', 'retry', 'google_sign_in_unavailable', 'still_
   'stored_accounts_unreadable',
   'pronunciation_not_supported',
   'sign_in_again_to_change_email',
+  'loading_failed',
 ];
 
 test('the catalogue has 252 plain texts and 15 texts with arguments, plus our own', () => {

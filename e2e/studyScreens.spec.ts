@@ -50,7 +50,13 @@ test.describe('study screens', () => {
         const prompt = await learning.getByTestId('study-prompt').innerText();
         const english = ['house', 'room', 'door'];
         await learning.getByRole('button', { name: HOME[english.indexOf(prompt.trim())]!, exact: true }).click();
-        if (n === 0) await shot(page, `russian-correct-${theme}`);
+        if (n === 0) {
+          await shot(page, `russian-correct-${theme}`);
+          await page.getByTestId('report-translation').click();
+          await shot(page, `russian-report-${theme}`);
+          await page.keyboard.press('Escape');
+          await expect(page.getByTestId('correct-sheet')).toBeVisible();
+        }
         await page.getByTestId('correct-sheet-next').click();
       }
       await learning.getByTestId('back-button').click();
@@ -59,6 +65,13 @@ test.describe('study screens', () => {
       await page.getByRole('button', { name: 'Flashcards', exact: true }).click();
       await expect(page.getByTestId('deck-Russian-review-count')).toHaveText('3');
       await shot(page, `russian-tab-${theme}`);
+      await page.getByTestId('deck-Russian-add-level').click();
+      await expect(page.getByTestId('select-topic-page')).toBeVisible();
+      await shot(page, `level-picker-${theme}`);
+      await page.getByTestId('select-topic-page').getByTestId('back-button').click();
+      await page.getByTestId('deck-Russian-menu').click();
+      await shot(page, `deck-menu-${theme}`);
+      await page.getByTestId('bottom-sheet-barrier').click({ position: { x: 20, y: 20 } });
       await page.getByTestId('deck-Russian-review').click();
       await expect(page.getByTestId('review-page').getByTestId('study-count')).toHaveText('0 / 3');
       await shot(page, `russian-review-${theme}`);

@@ -16,6 +16,7 @@ import { makeUserData } from '../../../testing/makeUserData';
 import { makeTestScope, renderSignedIn } from '../../../testing/signedInShell';
 import { FlashcardLearningPage } from '../FlashcardLearningPage';
 import { FlashcardPage } from '../FlashcardPage';
+import { SelectTopic } from '../SelectTopic';
 import { englishWords, spanishWords } from './studyFixture';
 
 const UID = 'u1';
@@ -99,6 +100,25 @@ describe('flashcards tab', () => {
     expect(screen.getByTestId('deck-Spanish-add-level')).toBeTruthy();
     const stored = await w.store.get(['userData', UID, 'languages', 'Spanish']);
     expect(stored.get('openDecks')).toEqual([]);
+  });
+});
+
+describe('level picker', () => {
+  it('offers the next levels of a deck and opens the chosen one', async () => {
+    const w = await world({});
+    const { navigation } = renderSignedIn(w.scope, FlashcardPage, { screens: { SelectTopic } });
+    await settle();
+    fireEvent.press(screen.getByTestId('deck-Spanish-add-level'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('SelectTopic');
+    expect(screen.getByText('Animals 1')).toBeTruthy();
+    expect(screen.queryByText('Home 1')).toBeNull();
+    fireEvent.press(screen.getByTestId('offered-level-9'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Tabs');
+    expect(screen.getByTestId('deck-Spanish-level-9-count').props.children).toBe('0 / 6');
+    const stored = await w.store.get(['userData', UID, 'languages', 'Spanish']);
+    expect(stored.get('openDecks')).toEqual([49, 9]);
   });
 });
 

@@ -104,6 +104,7 @@ export function Controller({
     return (
       <AdvancedLoading
         step={state.kind === 'failed' ? -1 : state.kind === 'loaded' ? 5 : state.step}
+        failureMessage={l10n.loading_failed}
         failureActions={
           <>
             <LoadingAction label={l10n.retry} onPress={() => void sequence.start()} testID="loading-retry" />

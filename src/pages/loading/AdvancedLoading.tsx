@@ -5,6 +5,7 @@ import { argb } from '../../data/argb';
 import { blue, colors } from '../../data/colors';
 import { screen } from '../../data/dimensions';
 import { AppLogo } from '../common/AppLogo';
+import { AppText } from '../common/AppText';
 import { LOADING_TOTAL_STEPS, loadingLook } from './advancedLoadingProgress';
 import { ProgressBar } from './ProgressBar';
 
@@ -16,10 +17,13 @@ import { ProgressBar } from './ProgressBar';
 export function AdvancedLoading({
   step,
   totalSteps = LOADING_TOTAL_STEPS,
+  failureMessage,
   failureActions,
 }: {
   step: number;
   totalSteps?: number;
+  /** What failed, shown above the actions. */
+  failureMessage?: string;
   failureActions?: ReactNode;
 }) {
   const look = loadingLook(step, totalSteps);
@@ -34,6 +38,11 @@ export function AdvancedLoading({
         durationMs={FILL_MS}
         testID="advanced-loading-bar"
       />
+      {look.failed && failureMessage ? (
+        <AppText accessibilityLiveRegion="polite" style={[styles.message, { color: colors.text75 }]} testID="advanced-loading-message">
+          {failureMessage}
+        </AppText>
+      ) : null}
       {look.failed && failureActions ? <View style={styles.actions}>{failureActions}</View> : null}
     </View>
   );
@@ -47,6 +56,7 @@ export const FAILED_TRACK = argb(0xffffcdd2);
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 32 },
   actions: { alignItems: 'center', gap: 12 },
+  message: { maxWidth: 320, paddingHorizontal: 24, fontSize: 15, lineHeight: 21, textAlign: 'center' },
 });
 
 function themed() {

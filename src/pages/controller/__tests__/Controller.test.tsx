@@ -36,11 +36,16 @@ function mockPage(testID: string, title: string) {
 
 const en = new AppLocalizationsEn();
 
-function setup(storeUid: string | null) {
+function setup(initialUid: string | null) {
+  let storeUid = initialUid;
   const signOut = jest.fn(async () => undefined);
   const user = { uid: 'u1', email: 'ann@example.com' } as AuthUser;
   const identity = { currentUser: () => user, signOut } as unknown as IdentityService;
+  // The store's signed-in user; null refuses every read, as a store out of reach does.
   const firestore = new EmbeddedStore(new MemoryKeyValueBackend(), () => storeUid);
+  const reachStore = () => {
+    storeUid = 'u1';
+  };
   const runtimeManager = new RuntimeManager({
     authService: new AuthService(identity, firestore),
     colorThemeManagement: new ColorThemeManagement({
@@ -71,7 +76,7 @@ function setup(storeUid: string | null) {
       </LocalizationProvider>
     </AppRestart>,
   );
-  return { signOut, preferences, firestore, navigation, views };
+  return { signOut, preferences, firestore, navigation, views, reachStore };
 }
 
 let restore: () => void;
@@ -88,10 +93,20 @@ describe('Controller', () => {
   it('offers retry and sign-out when the user document cannot be read', async () => {
     const { signOut, preferences } = setup(null);
     await screen.findByTestId('advanced-loading-failed', {}, { timeout: 3000 });
+    expect(screen.getByTestId('advanced-loading-message').props.children).toBe(en.loading_failed);
     expect(screen.getByText(en.retry)).toBeTruthy();
     fireEvent.press(screen.getByText(en.sign_out));
     await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
     expect(await preferences.getString('theme')).toBeNull();
+  });
+
+  it('reaches the home page with Retry once the cause of the failure is gone', async () => {
+    const { reachStore } = setup(null);
+    await screen.findByTestId('advanced-loading-failed', {}, { timeout: 3000 });
+    reachStore();
+    fireEvent.press(screen.getByTestId('loading-retry'));
+    await screen.findByTestId('home-page', {}, { timeout: 3000 });
+    expect(screen.queryByTestId('advanced-loading-message')).toBeNull();
   });
 
   it('loads a new account and moves between pages with the bottom menu', async () => {

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { argb } from '../../data/argb';
@@ -26,6 +26,7 @@ import type { LanguagePickerRequest } from '../selectLanguageMenu/LanguagePicker
 import { AvatarSelections } from './AvatarSelections';
 import { LanguageSection } from './LanguageSection';
 import { ProfileState } from './ProfileState';
+import { ToolbarStat } from './ToolbarStat';
 
 const TOOLTIP_MS = 3000;
 const STAT_SIZE = 30;
@@ -105,6 +106,7 @@ export function ProfilePage() {
   };
   const removeLanguage = (key: string) =>
     dialogs.dialogAreYouSure(() => state.removeSpokenLanguage(key), l10n.language_removal_confirmation, stack, l10n.yes);
+  const showAvatarSelection = () => setAvatarSheet(true);
   const closeAvatarSheet = () => {
     setAvatarSheet(false);
     state.avatarSheetClosed();
@@ -144,7 +146,7 @@ export function ProfilePage() {
           <ScrollView contentContainerStyle={styles.column}>
             <View style={styles.avatarBox}>
               <Pressable
-                onPress={() => setAvatarSheet(true)}
+                onPress={showAvatarSelection}
                 accessibilityRole="button"
                 accessibilityLabel={l10n.my_character}
                 style={[styles.avatar, { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, backgroundColor: colors.chatBackgroundColor }]}
@@ -153,7 +155,7 @@ export function ProfilePage() {
                 {runtimeManager.avatar.getWidget(avatarSize, avatarSize, userData.getAvatarInfo())}
               </Pressable>
               {state.editMode ? (
-                <Pressable onPress={() => setAvatarSheet(true)} accessibilityRole="button" accessibilityLabel={l10n.my_character} style={[styles.avatarEdit, { backgroundColor: blue }]} testID="profile-avatar-edit">
+                <Pressable onPress={showAvatarSelection} accessibilityRole="button" accessibilityLabel={l10n.my_character} style={[styles.avatarEdit, { backgroundColor: blue }]} testID="profile-avatar-edit">
                   <MaterialIcons name="edit" size={16} color="#ffffff" />
                 </Pressable>
               ) : null}
@@ -230,41 +232,6 @@ export function ProfilePage() {
   );
 }
 
-/** One counter: its animation above its number; a tap on the number shows its message for a while. */
-function ToolbarStat({
-  number,
-  animation,
-  message,
-  tooltipColor,
-  numberColor,
-  shown,
-  onShow,
-  testID,
-}: {
-  number: string;
-  animation: ReactElement;
-  message: string;
-  tooltipColor: string;
-  numberColor: string;
-  shown: boolean;
-  onShow: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.stat} testID={testID}>
-      {animation}
-      <Pressable onPress={onShow} accessibilityRole="button" accessibilityLabel={message} testID={`${testID}-number`}>
-        <AppText style={[styles.number, { color: numberColor }]}>{number}</AppText>
-      </Pressable>
-      {shown ? (
-        <View style={[styles.tooltip, { backgroundColor: tooltipColor }]} testID={`${testID}-tooltip`}>
-          <AppText style={styles.tooltipText}>{message}</AppText>
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
@@ -276,8 +243,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 22, fontWeight: '700', textAlign: 'center', flexShrink: 1 },
   description: { fontSize: 15, textAlign: 'center' },
   counters: { flexDirection: 'row', justifyContent: 'space-around', borderRadius: 16, borderWidth: 1, paddingVertical: 12, zIndex: 1 },
-  stat: { alignItems: 'center', gap: 4 },
-  number: { fontSize: 18, fontWeight: '700' },
-  tooltip: { position: 'absolute', top: '100%', marginTop: 4, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4, minWidth: 120, alignItems: 'center' },
-  tooltipText: { color: '#ffffff', fontSize: 12 },
 });

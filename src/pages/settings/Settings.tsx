@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BorderType } from '../../classes/flag_maker/BorderType';
 import type { RuntimeManager } from '../../classes/runtime_data/RuntimeManager';
-import { blue, colors, red } from '../../data/colors';
+import { colors } from '../../data/colors';
 import { Dialogs } from '../../dialogs/Dialogs';
 import { DialogHost } from '../../dialogs/DialogHost';
 import { DialogStack } from '../../dialogs/DialogStack';
@@ -24,7 +24,6 @@ import { openAddress } from '../../platform/linking/openAddress';
 import { openAsyncStoragePreferences } from '../../platform/preferences/asyncStoragePreferences';
 import { useRestartApp } from '../../platform/restart/AppRestart';
 import { settings as appSettings } from '../../platform/settings';
-import { AppText } from '../common/AppText';
 import { DraggableSheet } from '../common/DraggableSheet';
 import { BackButton } from '../controller/custom_appbar/BackButton';
 import { CustomAppBar } from '../controller/custom_appbar/CustomAppBar';
@@ -33,9 +32,15 @@ import { legaleseText } from '../legalese/legaleseText';
 import { LoadingSmall } from '../loading/LoadingSmall';
 import { AccountDeletion, type DeletionOutcome } from './AccountDeletion';
 import { OptionsSwitch } from './OptionsSwitch';
-import { paletteOf, RatingSheet, StorePrompt } from './rating/RatingSheet';
+import { paletteOf } from './rating/palette';
+import { RatingSheet } from './rating/RatingSheet';
+import { StorePrompt } from './rating/StorePrompt';
 import { RatingMenu } from './rating/RatingMenu';
-import { AboutDialog, ConfirmOverlay, PasswordAgainDialog } from './SettingsDialogs';
+import { AboutDialog } from './AboutDialog';
+import { ConfirmOverlay } from './ConfirmOverlay';
+import { PasswordAgainDialog } from './PasswordAgainDialog';
+import { SettingsActionButton } from './SettingsActionButton';
+import { SettingsUnit } from './SettingsUnit';
 import { SettingsState, themeIndex } from './SettingsState';
 import { SystemLanguageSelection } from './SystemLanguageSelection';
 
@@ -119,12 +124,7 @@ export function Settings() {
       .catch((error: unknown) => debugLog(errorText(error)));
   };
 
-  const openRating = () => {
-    lightImpact();
-    const dark = state.themeName === 'light' ? false : state.themeName === 'system' ? deviceBrightness() === 'dark' : true;
-    ratingMenu.opened();
-    setRating({ dark });
-  };
+  const openRating = () => ratingMenu.show((dark) => setRating({ dark }), state.themeName, deviceBrightness, lightImpact);
   const sendReview = () => {
     if (ratingMenu.isSending) return;
     setSending(true);
@@ -142,12 +142,16 @@ export function Settings() {
       )
       .finally(() => setSending(false));
   };
-  const makeReview = async () => {
-    setStorePrompt(false);
-    if (!(await openAddress(appSettings.storePageUrl))) {
-      stack.show(<ShowDialogToDismiss title="Oups" text="An error happened. Cannot open the url" buttonLabel="Ok" />);
-    }
-  };
+  const makeReview = () =>
+    ratingMenu.makeReview(
+      {
+        closePrompt: () => setStorePrompt(false),
+        showCannotOpen: () =>
+          stack.show(<ShowDialogToDismiss title="Oups" text="An error happened. Cannot open the url" buttonLabel="Ok" />),
+      },
+      appSettings.storePageUrl,
+      openAddress,
+    );
   // The restarted tree shows the new language's texts at once, so they are fetched first.
   const restartInNewLanguage = () => {
     const languageCode = state.savedLocale?.locale.languageCode;
@@ -181,15 +185,15 @@ export function Settings() {
         },
         ...(state.isPasswordAccount
           ? [
-              { label: l10n.change_email, testID: 'settings-change-email', trailing: <ActionButton label={l10n.change} onPress={() => dialogs.changeEmail(stack)} testID="change-email" /> },
-              { label: l10n.change_password, testID: 'settings-change-password', trailing: <ActionButton label={l10n.change} onPress={() => dialogs.changePassword(stack)} testID="change-password" /> },
+              { label: l10n.change_email, testID: 'settings-change-email', trailing: <SettingsActionButton label={l10n.change} onPress={() => dialogs.changeEmail(stack)} testID="change-email" /> },
+              { label: l10n.change_password, testID: 'settings-change-password', trailing: <SettingsActionButton label={l10n.change} onPress={() => dialogs.changePassword(stack)} testID="change-password" /> },
             ]
           : []),
         {
           label: l10n.system_language,
           testID: 'settings-language',
           trailing: (
-            <ActionButton
+            <SettingsActionButton
               label={l10n.auto}
               view={state.savedLocale ? flagMaker.getFlag(state.savedLocale.language, 40, 40, BorderType.circle) : undefined}
               onPress={() => {
@@ -200,18 +204,18 @@ export function Settings() {
             />
           ),
         },
-        { label: l10n.report, testID: 'settings-report', trailing: <ActionButton label={l10n.report} onPress={() => dialogs.reportAnything(stack, runtimeManager.userData.uid, userDb)} testID="report" /> },
-        { label: l10n.tell_us_what_you_think, testID: 'settings-rating', trailing: <ActionButton label={l10n.start} onPress={openRating} testID="rate" /> },
-        { label: l10n.sign_out, testID: 'settings-sign-out', trailing: <ActionButton label={l10n.sign_out} onPress={() => confirm(() => void state.signOut())} testID="sign-out" /> },
+        { label: l10n.report, testID: 'settings-report', trailing: <SettingsActionButton label={l10n.report} onPress={() => dialogs.reportAnything(stack, runtimeManager.userData.uid, userDb)} testID="report" /> },
+        { label: l10n.tell_us_what_you_think, testID: 'settings-rating', trailing: <SettingsActionButton label={l10n.start} onPress={openRating} testID="rate" /> },
+        { label: l10n.sign_out, testID: 'settings-sign-out', trailing: <SettingsActionButton label={l10n.sign_out} onPress={() => confirm(() => void state.signOut())} testID="sign-out" /> },
         {
           label: l10n.more_info,
           testID: 'settings-more-info',
-          trailing: <ActionButton label={l10n.see} onPress={() => stack.show(<AboutDialog version={state.version} legalese={legaleseText(appSettings.contactEmail)} />)} testID="more-info" />,
+          trailing: <SettingsActionButton label={l10n.see} onPress={() => stack.show(<AboutDialog version={state.version} legalese={legaleseText(appSettings.contactEmail)} />)} testID="more-info" />,
         },
         {
           label: l10n.delete_account,
           testID: 'settings-delete',
-          trailing: <ActionButton label={l10n.delete} onPress={() => confirm(() => handleDeletion(() => deletion.start()))} testID="delete-account" />,
+          trailing: <SettingsActionButton label={l10n.delete} onPress={() => confirm(() => handleDeletion(() => deletion.start()))} testID="delete-account" />,
         },
       ];
 
@@ -254,40 +258,8 @@ function setRuntimeLocale(runtimeManager: RuntimeManager, locale: Locale | null)
   runtimeManager.locale = locale;
 }
 
-/** One row: its label at the start (red for the account deletion) and its trailing view at the end. */
-function SettingsUnit({ label, red: isRed, children, testID }: { label: string; red: boolean; children: ReactNode; testID?: string }) {
-  return (
-    <View style={styles.row} testID={testID}>
-      <AppText style={[styles.label, { color: isRed ? red : colors.text100 }]}>{label}</AppText>
-      {children}
-    </View>
-  );
-}
-
-/** A row's button: its view when one is given, else its label. */
-function ActionButton({ label, view, onPress, testID }: { label: string; view?: ReactNode; onPress: () => void; testID?: string }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [view ? styles.viewButton : [styles.button, { backgroundColor: colors.textFieldColor }], pressed && styles.pressed]}
-      testID={testID}
-    >
-      {view ?? <AppText style={[styles.buttonLabel, { color: blue }]}>{label}</AppText>}
-    </Pressable>
-  );
-}
-
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingHorizontal: 16, paddingVertical: 8, width: '100%', maxWidth: 600, alignSelf: 'center' },
-  row: { minHeight: 64, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 8 },
-  label: { fontSize: 17, flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth * 2 },
-  button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 10 },
-  viewButton: { borderRadius: 20 },
-  buttonLabel: { fontSize: 15, fontWeight: '700' },
-  pressed: { opacity: 0.6 },
 });

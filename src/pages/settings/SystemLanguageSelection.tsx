@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BorderType } from '../../classes/flag_maker/BorderType';
@@ -9,6 +9,7 @@ import type { LocaleChanger } from '../../l10n/LocaleChanger';
 import type { LocaleUnit } from '../../l10n/LocaleUnit';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
 import { AppText } from '../common/AppText';
+import { SystemLanguageCard } from './SystemLanguageCard';
 
 /** The interface-language sheet's content: automatic, then the twelve interface languages. */
 export function SystemLanguageSelection({
@@ -61,40 +62,10 @@ export function SystemLanguageSelection({
   );
 }
 
-/** One row of the sheet, darker when it is the current choice. */
-export function SystemLanguageCard({
-  name,
-  flag,
-  selected,
-  onTap,
-  testID,
-}: {
-  name: string;
-  flag: ReactElement;
-  selected: boolean;
-  onTap: () => void;
-  testID?: string;
-}) {
-  return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      style={[styles.card, { backgroundColor: selected ? colors.darkOverlayColor : colors.cardColor, borderColor: selected ? blue : colors.borderColor }]}
-      testID={testID}
-    >
-      {flag}
-      <AppText style={[styles.name, { color: colors.text100 }]}>{name}</AppText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 8 },
   title: { fontSize: 20, fontWeight: '700' },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 14, paddingVertical: 10, borderRadius: 12, borderWidth: 1 },
   autoBox: { width: 40, height: 28, borderRadius: 6 },
-  name: { fontSize: 17 },
 });

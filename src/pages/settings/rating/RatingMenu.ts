@@ -25,6 +25,12 @@ export interface RatingSheetUi {
   showSendFailure(): void;
 }
 
+export interface StorePromptUi {
+  closePrompt(): void;
+  /** The alert "Oups" / "An error happened. Cannot open the url". */
+  showCannotOpen(): void;
+}
+
 /** The typed text as the field takes it: at most 500 characters and 3 lines; otherwise the previous text. */
 export function acceptReviewText(previous: string, typed: string): string {
   if (typed.length > REVIEW_MAX_LENGTH) return previous;
@@ -59,9 +65,20 @@ export class RatingMenu {
     );
   }
 
-  /** Each opening starts with an empty text. */
-  opened(): void {
+  /**
+   * Opens the sheet with an empty text: after a light tap, in the light colours for "light",
+   * the device's brightness of this moment for "system", the dark ones otherwise.
+   */
+  show(openSheet: (dark: boolean) => void, theme: string, deviceBrightness: () => 'dark' | 'light', haptic: () => void = () => undefined): void {
+    haptic();
     this.text = '';
+    openSheet(theme === 'light' ? false : theme === 'system' ? deviceBrightness() === 'dark' : true);
+  }
+
+  /** The store prompt's "Open": closes the prompt, then opens the store page, or says it cannot. */
+  async makeReview(ui: StorePromptUi, storePageUrl: string, openAddress: (url: string) => Promise<boolean>): Promise<void> {
+    ui.closePrompt();
+    if (!(await openAddress(storePageUrl))) ui.showCannotOpen();
   }
 
   setText(text: string): void {

@@ -2,20 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
-import type { ColorThemeManagement, ThemeMode } from '../../../classes/runtime_data/ColorThemeManagement';
-import { COLOR_VARIABLES, type ColorVariable, green, yellow } from '../../../data/colors';
+import { green } from '../../../data/colors';
 import { useTextFieldAlign } from '../../../l10n/LayoutDirection';
 import { useAppLocalizations } from '../../../l10n/LocalizationProvider';
 import { AppText, FONT_FAMILY } from '../../common/AppText';
 import { DraggableSheet } from '../../common/DraggableSheet';
+import type { Palette } from './palette';
 import { acceptReviewText, REVIEW_MAX_LENGTH, REVIEW_MAX_LINES, type RatingMenu } from './RatingMenu';
-
-type Palette = Record<ColorVariable, string>;
-
-/** The theme table's column of one mode, by variable name: the sheet may differ from the app's theme. */
-export function paletteOf(themes: ColorThemeManagement, mode: ThemeMode): Palette {
-  return Object.fromEntries(COLOR_VARIABLES.map((name, i) => [name, themes.themes[i][mode]])) as Palette;
-}
 
 /** The rating sheet: the stars, the opinion field and the send button, in the given mode's colours. */
 export function RatingSheet({
@@ -76,25 +69,6 @@ export function RatingSheet({
   );
 }
 
-/** After five stars: the invitation to a public review on the store page. */
-export function StorePrompt({ visible, palette, onOpen, onClose }: { visible: boolean; palette: Palette; onOpen: () => void; onClose: () => void }) {
-  const l10n = useAppLocalizations();
-  return (
-    <DraggableSheet visible={visible} onClose={onClose} anchors={[0, 0.35]} initial={0.35} backgroundColor={palette.backgroundColor} testID="store-prompt">
-      <View style={styles.column}>
-        <AppText style={[styles.title, { color: palette.text100 }]}>{l10n.tell_us_what_you_think}</AppText>
-        <AppText style={{ color: palette.text75 }}>{l10n.tell_us_more_reason}</AppText>
-        <Pressable onPress={onOpen} style={[styles.send, { backgroundColor: yellow }]} accessibilityRole="button" testID="store-prompt-open">
-          <AppText style={[styles.sendLabel, { color: '#000000' }]}>{l10n.open}</AppText>
-        </Pressable>
-        <Pressable onPress={onClose} style={styles.plain} accessibilityRole="button" testID="store-prompt-close">
-          <AppText style={{ color: palette.text75 }}>{l10n.close}</AppText>
-        </Pressable>
-      </View>
-    </DraggableSheet>
-  );
-}
-
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 20, gap: 12, width: '100%', maxWidth: 600, alignSelf: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
@@ -105,5 +79,4 @@ const styles = StyleSheet.create({
   counter: { fontSize: 13, alignSelf: 'flex-end' },
   send: { height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   sendLabel: { color: '#ffffff', fontSize: 17, fontWeight: '700' },
-  plain: { height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -72,11 +72,33 @@ describe('RatingMenu send', () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 
-  it('starts each opening with an empty text', () => {
+  it.each([
+    ['light', 'dark', false],
+    ['dark', 'light', true],
+    ['system', 'dark', true],
+    ['system', 'light', false],
+    ['anything else', 'light', true],
+  ])('the saved theme %s on a %s device opens the sheet dark: %s, each time with an empty text', (theme, device, dark) => {
     const { menu } = setup(async () => undefined);
-    menu.text = 'old';
-    menu.opened();
+    menu.setText('old');
+    const opened: boolean[] = [];
+    const haptic = jest.fn();
+    menu.show((isDark) => opened.push(isDark), theme, () => device as 'dark' | 'light', haptic);
+    expect(opened).toEqual([dark]);
     expect(menu.text).toBe('');
+    expect(haptic).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, ['closePrompt']],
+    [false, ['closePrompt', 'cannotOpen']],
+  ])('the store page opens (%s) after the prompt closes, or the alert says it cannot', async (opens, expected) => {
+    const { menu } = setup(async () => undefined);
+    const calls: string[] = [];
+    const open = jest.fn(async () => opens);
+    await menu.makeReview({ closePrompt: () => calls.push('closePrompt'), showCannotOpen: () => calls.push('cannotOpen') }, 'https://store.example/app', open);
+    expect(open).toHaveBeenCalledWith('https://store.example/app');
+    expect(calls).toEqual(expected);
   });
 });
 

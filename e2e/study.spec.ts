@@ -39,7 +39,10 @@ async function answerRight(page: Page, host: string) {
 }
 
 async function shoot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  if (!SHOTS) return;
+  // Past the entrance animations.
+  await page.waitForTimeout(1700);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
 test.describe('flashcards', () => {

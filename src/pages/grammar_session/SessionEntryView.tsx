@@ -1,5 +1,6 @@
-import { type ReactElement, useState } from 'react';
-import Animated, { FadeIn, SlideInLeft, SlideInRight } from 'react-native-reanimated';
+import { type ReactElement, useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import type { SnackBarMessenger } from '../../classes/runtime_data/SnackBarMessenger';
 import { SessionAiBobble } from './SessionAiBobble';
@@ -28,18 +29,24 @@ export function SessionEntryView({
 }) {
   const parts = readEntry(entry);
   const user = parts.role === USER_ROLE;
-  const [entering] = useState(() =>
-    !asked && index > 0 ? (user ? SlideInRight : SlideInLeft).duration(300).delay(50 * index) : undefined,
-  );
+  const { width } = useWindowDimensions();
+  const [slides] = useState(() => !asked && index > 0);
+  const opacity = useSharedValue(0);
+  const offset = useSharedValue(slides ? (user ? width : -width) : 0);
+  useEffect(() => {
+    opacity.set(withTiming(1, { duration: 350 }));
+    if (slides) offset.set(withDelay(50 * index, withTiming(0, { duration: 300, easing: Easing.out(Easing.ease) })));
+    // The entrance runs once, when the entry first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const entrance = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ translateX: offset.get() }] }));
   return (
-    <Animated.View entering={entering}>
-      <Animated.View entering={FadeIn.duration(350)}>
-        {user ? (
-          <SessionUserBobble text={parts.text} avatar={avatar} />
-        ) : (
-          <SessionAiBobble text={parts.text} topicLabel={topicLabel(parts.extra)} snackBar={snackBar} />
-        )}
-      </Animated.View>
+    <Animated.View style={entrance}>
+      {user ? (
+        <SessionUserBobble text={parts.text} avatar={avatar} />
+      ) : (
+        <SessionAiBobble text={parts.text} topicLabel={topicLabel(parts.extra)} snackBar={snackBar} />
+      )}
     </Animated.View>
   );
 }

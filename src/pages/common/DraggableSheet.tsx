@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../data/colors';
+import { SheetModal, sheetEdge } from './SheetModal';
 
 /**
  * A sheet from the bottom of the screen over a dimmed barrier. Its handle drags it between
@@ -27,24 +28,13 @@ export function DraggableSheet({
   children: ReactNode;
   testID?: string;
 }) {
+  // The modal builds the panel anew at each opening, so it opens at its initial height.
   return (
-    <Modal transparent visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.fill}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={onClose}
-          accessible={false}
-          importantForAccessibility="no"
-          testID={testID ? `${testID}-barrier` : undefined}
-        />
-        {/* Made anew at each opening, so it opens at its initial height. */}
-        {visible ? (
-          <Panel onClose={onClose} anchors={anchors} initial={initial} backgroundColor={backgroundColor} testID={testID}>
-            {children}
-          </Panel>
-        ) : null}
-      </View>
-    </Modal>
+    <SheetModal visible={visible} onClose={onClose} barrierTestID={testID ? `${testID}-barrier` : undefined}>
+      <Panel onClose={onClose} anchors={anchors} initial={initial} backgroundColor={backgroundColor} testID={testID}>
+        {children}
+      </Panel>
+    </SheetModal>
   );
 }
 
@@ -101,6 +91,7 @@ function Panel({
     <View
       style={[
         styles.sheet,
+        sheetEdge(),
         { height: fraction * screenHeight, paddingBottom: insets.bottom, backgroundColor: backgroundColor ?? colors.backgroundColor },
       ]}
       testID={testID}
@@ -113,8 +104,6 @@ function Panel({
   );
 }
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   handleArea: { height: 22, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 40, height: 4, borderRadius: 2 },

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, red } from '../../../data/colors';
+import { SheetModal, sheetEdge } from '../../common/SheetModal';
 import type { BottomSheetMenu } from './BottomSheetMenu';
 
 /**
@@ -17,30 +18,19 @@ export function BottomSheetMenuHost({ menu }: { menu: BottomSheetMenu }) {
   const insets = useSafeAreaInsets();
 
   return (
-    <Modal transparent visible={sheet !== null} animationType="slide" statusBarTranslucent onRequestClose={() => menu.close()}>
-      <View style={styles.fill}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={() => menu.close()}
-          accessible={false}
-          importantForAccessibility="no"
-          testID="bottom-sheet-barrier"
-        />
-        {sheet ? (
-          <View style={[styles.sheet, themed().sheet, { paddingBottom: insets.bottom + 8 }]} testID="bottom-sheet-menu">
-            {menu.getTextTitle(sheet.title)}
-            {sheet.neutralAction ? menu.getMenuItem(sheet.neutralText, sheet.neutralAction, null) : null}
-            {menu.getMenuItem(sheet.destructiveText, sheet.destructiveAction, red)}
-          </View>
-        ) : null}
-      </View>
-    </Modal>
+    <SheetModal visible={sheet !== null} onClose={() => menu.close()} barrierTestID="bottom-sheet-barrier">
+      {sheet ? (
+        <View style={[styles.sheet, sheetEdge(), themed().sheet, { paddingBottom: insets.bottom + 8 }]} testID="bottom-sheet-menu">
+          {menu.getTextTitle(sheet.title)}
+          {sheet.neutralAction ? menu.getMenuItem(sheet.neutralText, sheet.neutralAction, null) : null}
+          {menu.getMenuItem(sheet.destructiveText, sheet.destructiveAction, red)}
+        </View>
+      ) : null}
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 4, overflow: 'hidden' },
 });
 

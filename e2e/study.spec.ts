@@ -138,10 +138,15 @@ async function startAi(answer: (seen: Seen) => string) {
       res.end(JSON.stringify({ choices: [{ index: 0, message: { role: 'assistant', content: answer(request) } }] }));
     });
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(AI_PORT, '127.0.0.1', resolve);
-  });
+  // Other specs answer on the same port while they run: wait for it to be free.
+  for (let waited = 0; ; waited += 500) {
+    const bound = await new Promise<boolean>((resolve, reject) => {
+      server.once('error', (error: NodeJS.ErrnoException) => (error.code === 'EADDRINUSE' && waited < 150_000 ? resolve(false) : reject(error)));
+      server.listen(AI_PORT, '127.0.0.1', () => resolve(true));
+    });
+    if (bound) break;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
   return {
     seen,
     close: () =>
@@ -154,7 +159,7 @@ async function startAi(answer: (seen: Seen) => string) {
 
 test.describe('grammar session', () => {
   test('starts from the home page, answers a question, changes the topic and is stored', async ({ page }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(240_000);
     const ai = await startAi((seen) => {
       if (seen.prompt.includes('Verbs')) return 'Verbs change with the person. Ich gehe, du gehst. And then';
       if (seen.messages.at(-1)?.content === 'Why 2.5?') return 'It costs 2.5 euros. That is all';

@@ -49,6 +49,7 @@ export const wordListLoaders: Readonly<Record<string, Loader>> = Object.freeze({
   'Norwegian (Bokmål)': () => import('./norwegian_bokmal.json'),
   'Polish': () => import('./polish.json'),
   'Catalan': () => import('./catalan.json'),
+  'Greek': () => import('./greek.json'),
 });
 
 /** What is wrong with a list, or null when it is a usable 3000-word list. */

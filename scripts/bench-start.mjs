@@ -180,13 +180,15 @@ async function registerToHome(page) {
   await page.getByTestId('register-repeat').fill('secret-pass');
   await page.evaluate(() => {
     delete window.startProbe.shown['home-page'];
-    window.startProbe.watching.push('home-page');
+    delete window.startProbe.shown['advanced-loading'];
+    window.startProbe.watching.push('home-page', 'advanced-loading');
   });
   await page.getByTestId('register-submit').click();
   await page.waitForFunction(() => window.startProbe.shown['home-page'] !== undefined, null, { timeout: 60_000 });
   const { taps, shown } = await page.evaluate(() => window.startProbe);
-  if (taps['register-submit'] === undefined) throw new Error('the register tap was not seen');
-  return shown['home-page'] - taps['register-submit'] - finalWait;
+  const tap = taps['register-submit'];
+  if (tap === undefined) throw new Error('the register tap was not seen');
+  return { registerToHome: shown['home-page'] - tap - finalWait, registerToProgress: (shown['advanced-loading'] ?? NaN) - tap };
 }
 
 async function measure(browser, app, port, rate) {
@@ -205,7 +207,7 @@ async function measure(browser, app, port, rate) {
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     start.heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
-    start.registerToHome = app.registers ? await registerToHome(page) : NaN;
+    Object.assign(start, app.registers ? await registerToHome(page) : { registerToHome: NaN, registerToProgress: NaN });
     return start;
   } finally {
     await context.close();
@@ -237,6 +239,7 @@ const ROWS = [
   ['longest task in the second after', 'longestAfterReady', msText],
   ['JS heap at the sign-in screen', 'heap', mb],
   ['register tap -> home, less the wait', 'registerToHome', msText],
+  ['  of which tap -> progress screen', 'registerToProgress', msText],
 ];
 
 async function main() {

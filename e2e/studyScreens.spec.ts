@@ -96,5 +96,8 @@ test.describe('study screens', () => {
     await pickLanguage(page, 'الإسبانية', 'Spanish (Latin America)');
     await expect(page.getByTestId('deck-Spanish (Latin America)-level-49')).toBeVisible();
     await shot(page, 'tab-rtl');
+    await page.getByTestId('deck-Spanish (Latin America)-level-49').click();
+    await expect(page.getByTestId('learning-page').getByTestId('study-prompt')).toBeVisible();
+    await shot(page, 'learning-rtl');
   });
 });

@@ -77,10 +77,10 @@ export function CategoryCard({ title, progress, count, icon, onTap, onLongPress,
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: 12, marginVertical: 5 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 14, borderRadius: 16, padding: 12, marginVertical: 5 },
   pressed: { opacity: 0.8 },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, marginStart: 14, justifyContent: 'center' },
+  body: { flex: 1, justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: '700', marginBottom: 6 },
   counts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   count: { fontSize: 13 },

@@ -69,7 +69,7 @@ export function StudyPager({ state, tag }: { state: StudyPageState; tag: string 
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  tag: { alignSelf: 'flex-start', marginStart: 16, marginTop: 10, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 3, maxWidth: '70%' },
+  tag: { alignSelf: 'flex-start', marginHorizontal: 16, marginTop: 10, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 3, maxWidth: '70%' },
   tagText: { color: '#000000', fontSize: 13, fontWeight: '700' },
   page: { flex: 1, paddingHorizontal: 22, paddingTop: 18 },
   hint: { fontSize: 15, marginBottom: 10 },

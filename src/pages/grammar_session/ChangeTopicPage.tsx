@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   search: { marginHorizontal: 16, marginTop: 12, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10, fontSize: 16 },
   list: { padding: 16, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 14, paddingHorizontal: 16, paddingVertical: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, borderRadius: 14, paddingHorizontal: 16, paddingVertical: 15 },
   pressed: { opacity: 0.8 },
   label: { fontSize: 17, fontWeight: '600', flexShrink: 1 },
-  mark: { width: 16, height: 16, borderRadius: 8, marginStart: 12 },
+  mark: { width: 16, height: 16, borderRadius: 8 },
 });

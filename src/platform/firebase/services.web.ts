@@ -1,4 +1,8 @@
 import type { FirebaseApp } from 'firebase/app';
+// Part of the cloud chunk itself: split off, the modules they share with it would form the
+// web build's common chunk, which every start loads, cloud options or not.
+import * as analytics from 'firebase/analytics';
+import * as messaging from 'firebase/messaging';
 
 import type { Analytics } from '../analytics/Analytics';
 import { LogAnalytics } from '../analytics/LogAnalytics';
@@ -11,7 +15,6 @@ import { SilentPushMessaging } from '../push/SilentPushMessaging';
 /** Firebase Analytics where the browser supports it (it needs a measurement id). */
 export async function createAnalytics(app: FirebaseApp): Promise<Analytics> {
   try {
-    const analytics = await import('firebase/analytics');
     if (!app.options.measurementId || !(await analytics.isSupported())) return new LogAnalytics();
     const client = analytics.getAnalytics(app);
     return {
@@ -36,7 +39,6 @@ export function createCrashReporter(): CrashReporter {
  */
 export async function createPushMessaging(app: FirebaseApp): Promise<PushMessaging> {
   try {
-    const messaging = await import('firebase/messaging');
     if (!(await messaging.isSupported())) return new SilentPushMessaging();
     const client = messaging.getMessaging(app);
     return {

@@ -50,6 +50,7 @@ export const wordListLoaders: Readonly<Record<string, Loader>> = Object.freeze({
   'Polish': () => import('./polish.json'),
   'Catalan': () => import('./catalan.json'),
   'Greek': () => import('./greek.json'),
+  'English (British)': () => import('./english_british.json'),
 });
 
 /** What is wrong with a list, or null when it is a usable 3000-word list. */

@@ -51,6 +51,8 @@ export const wordListLoaders: Readonly<Record<string, Loader>> = Object.freeze({
   'Catalan': () => import('./catalan.json'),
   'Greek': () => import('./greek.json'),
   'English (British)': () => import('./english_british.json'),
+  'Hindi': () => import('./hindi.json'),
+  'Valencian': () => import('./valencian.json'),
 });
 
 /** What is wrong with a list, or null when it is a usable 3000-word list. */

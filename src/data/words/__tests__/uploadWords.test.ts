@@ -33,9 +33,11 @@ beforeEach(async () => {
   received = [];
   answer = (_request, response) => response.writeHead(200, { 'content-type': 'application/json' }).end('{}');
   server = createServer((request: IncomingMessage, response) => {
-    let body = '';
-    request.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+    // Decoded once whole: a chunk may end inside a multi-byte letter.
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
+      const body = Buffer.concat(chunks).toString('utf8');
       const entry = { method: request.method ?? '', path: decodeURIComponent(request.url ?? ''), authorization: request.headers.authorization, body };
       received.push(entry);
       answer(entry, response);

@@ -16,6 +16,7 @@ import { SignedInProvider } from './authentication/SignedInState';
 import { Wrapper } from './authentication/Wrapper';
 import type { RuntimeManager } from './classes/runtime_data/RuntimeManager';
 import { colors } from './data/colors';
+import { READABLE_WIDTH } from './data/readableWidth';
 import { isRightToLeft } from './l10n/isRightToLeft';
 import { localeFromTag, type Locale } from './l10n/Locale';
 import { LayoutDirectionProvider } from './l10n/LayoutDirection';
@@ -81,6 +82,7 @@ export function MyApp({ runtimeManager, routeObserver, crash, deviceLanguageTags
           <LayoutDirectionProvider rightToLeft={rightToLeft}>
             <View style={[styles.root, { direction: rightToLeft ? 'rtl' : 'ltr', backgroundColor: colors.backgroundColor }]}>
               <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
+              <View style={styles.column}>
               <NavigationContainer
                 theme={navigationTheme}
                 direction={rightToLeft ? 'rtl' : 'ltr'}
@@ -96,6 +98,7 @@ export function MyApp({ runtimeManager, routeObserver, crash, deviceLanguageTags
                   <Stack.Screen name="Legalese" component={Legalese} />
                 </Stack.Navigator>
               </NavigationContainer>
+              </View>
               <SnackBar messenger={runtimeManager.snackBar} />
             </View>
           </LayoutDirectionProvider>
@@ -109,4 +112,5 @@ export function MyApp({ runtimeManager, routeObserver, crash, deviceLanguageTags
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  column: { flex: 1, width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
 });

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { RuntimeManager } from '../classes/runtime_data/RuntimeManager';
 import { setScreenSize } from '../data/dimensions';
+import { READABLE_WIDTH } from '../data/readableWidth';
 import { Splash } from '../pages/common/Splash';
 import { Authenticate } from './Authenticate';
 import { prefetchSignedInSide, SignedInSide } from './SignedInSide';
@@ -12,7 +13,8 @@ import { useSignedInState } from './SignedInState';
 export function Wrapper({ runtimeManager }: { runtimeManager: RuntimeManager }) {
   const signedIn = useSignedInState();
   const { width, height } = useWindowDimensions();
-  setScreenSize(width, height);
+  // The pages lay out in the app's column, which stops at a readable width.
+  setScreenSize(Math.min(width, READABLE_WIDTH), height);
   useEffect(() => {
     if (signedIn === null) prefetchSignedInSide();
   }, [signedIn]);

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../data/colors';
+import { READABLE_WIDTH } from '../../data/readableWidth';
 
 const ENTER_MS = 250;
 const FADE_OUT_MS = 150;
@@ -51,7 +52,7 @@ export function SheetModal({
             testID={barrierTestID}
           />
         </Animated.View>
-        {visible ? <Animated.View style={{ transform: [{ translateY: slide }] }}>{children}</Animated.View> : null}
+        {visible ? <Animated.View style={[styles.sheet, { transform: [{ translateY: slide }] }]}>{children}</Animated.View> : null}
       </View>
     </Modal>
   );
@@ -65,4 +66,6 @@ export function sheetEdge() {
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  // Under the app's column on a wide window, not across it.
+  sheet: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
 });

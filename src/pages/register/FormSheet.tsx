@@ -1,8 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Easing, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../data/colors';
+import { READABLE_WIDTH } from '../../data/readableWidth';
 import { DialogHost } from '../../dialogs/DialogHost';
 import { DialogStack } from '../../dialogs/DialogStack';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
@@ -24,8 +25,19 @@ export function FormSheet({ visible, onClose, children, testID }: FormSheetProps
   const texts = useAppLocalizations();
   // One stack per opening, so dialogs of a closed sheet never come back.
   const stack = useMemo(() => (visible ? new DialogStack() : null), [visible]);
+  // The modal fades the dim backdrop in; the sheet itself slides up over it.
+  const { height } = useWindowDimensions();
+  const [rise] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!visible) return;
+    rise.setValue(0);
+    const animation = Animated.timing(rise, { toValue: 1, duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' });
+    animation.start();
+    return () => animation.stop();
+  }, [visible, rise]);
+  const slide = rise.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       {/* The top inset pads the container: as a margin on the sheet it would add to the sheet's
           full height and push its bottom (the submit button) under the keyboard. */}
       <KeyboardAvoidingView
@@ -39,15 +51,15 @@ export function FormSheet({ visible, onClose, children, testID }: FormSheetProps
           accessibilityLabel={texts.close}
           testID="sheet-backdrop"
         />
-        <View
-          style={[styles.sheet, { backgroundColor: colors.dialogColor, paddingBottom: 24 + insets.bottom }]}
+        <Animated.View
+          style={[styles.sheet, { backgroundColor: colors.dialogColor, paddingBottom: 24 + insets.bottom, transform: [{ translateY: slide }] }]}
           testID={testID}
         >
           <View style={[styles.handle, { backgroundColor: colors.text25 }]} />
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             {stack ? <DialogHost stack={stack}>{children(stack)}</DialogHost> : null}
           </ScrollView>
-        </View>
+        </Animated.View>
       </KeyboardAvoidingView>
     </Modal>
   );
@@ -57,6 +69,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   sheet: {
+    // Under the app's column on a wide window, not across it.
+    width: '100%',
+    maxWidth: READABLE_WIDTH,
+    alignSelf: 'center',
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     maxHeight: '100%',

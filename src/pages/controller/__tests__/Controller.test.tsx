@@ -24,7 +24,16 @@ import type { Analytics } from '../../../platform/analytics/Analytics';
 
 jest.mock('../../../platform/haptics/Haptics', () => ({ lightImpact: jest.fn() }));
 // The shell is under test, not the pages it hosts: each stands in as its title.
-jest.mock('../../statistics/StatisticsPage', () => ({ StatisticsPage: () => mockPage('statistics-page', 'Statistics') }));
+jest.mock('../../statistics/StatisticsPage', () => ({ StatisticsPage: () => mockStatistics() }));
+// What a hosted page sees of its life: how often it was built and how often shown.
+const mockStatisticsLife = { built: 0, shown: 0 };
+function mockStatistics() {
+  const { useFocusEffect } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  const { useCallback, useState } = jest.requireActual<typeof import('react')>('react');
+  useState(() => (mockStatisticsLife.built += 1));
+  useFocusEffect(useCallback(() => void (mockStatisticsLife.shown += 1), []));
+  return mockPage('statistics-page', 'Statistics');
+}
 jest.mock('../../flashcards/FlashcardPage', () => ({ FlashcardPage: () => mockPage('flashcards-page', 'Flashcards') }));
 jest.mock('../../profile/ProfilePage', () => ({ ProfilePage: () => mockPage('profile-page', 'Profile') }));
 jest.mock('../../mentor/MentorPage', () => ({ MentorPage: () => mockPage('mentor-page', 'Mentor') }));
@@ -142,6 +151,21 @@ describe('Controller', () => {
     expect(within(screen.getByTestId('mentor-slide-in')).getByTestId('mentor-page')).toBeTruthy();
     // The menu lies under the mentor page now, hidden from screen readers.
     expect(screen.getByTestId('menu-item-mentor', { includeHiddenElements: true }).props.accessibilityState).toEqual({ selected: false });
+  });
+
+  it('builds a hosted page on its first visit and tells it each time it is shown again', async () => {
+    const { navigation } = setup('u1');
+    await screen.findByTestId('home-page', {}, { timeout: 3000 });
+    mockStatisticsLife.built = 0;
+    mockStatisticsLife.shown = 0;
+    expect(screen.queryByTestId('statistics-page')).toBeNull();
+    fireEvent.press(screen.getByTestId('menu-item-statistics'));
+    fireEvent.press(screen.getByTestId('menu-item-home'));
+    fireEvent.press(screen.getByTestId('menu-item-statistics'));
+    // Back from a page pushed over it counts as shown again too.
+    fireEvent.press(screen.getByTestId('menu-item-mentor'));
+    act(() => navigation.goBack());
+    expect(mockStatisticsLife).toEqual({ built: 1, shown: 3 });
   });
 
   it('reports every page shown, the hosted ones and the pushed ones, as a screen view', async () => {

@@ -24,10 +24,10 @@ import type { Analytics } from '../../../platform/analytics/Analytics';
 
 jest.mock('../../../platform/haptics/Haptics', () => ({ lightImpact: jest.fn() }));
 // The shell is under test, not the pages it hosts: each stands in as its title.
-jest.mock('../../statistics/StatisticsPage', () => ({ StatisticsPage: () => mockStatistics() }));
+jest.mock('../../statistics/StatisticsPage', () => ({ StatisticsPage: () => <MockStatistics /> }));
 // What a hosted page sees of its life: how often it was built and how often shown.
 const mockStatisticsLife = { built: 0, shown: 0 };
-function mockStatistics() {
+function MockStatistics() {
   const { useFocusEffect } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
   const { useCallback, useState } = jest.requireActual<typeof import('react')>('react');
   useState(() => (mockStatisticsLife.built += 1));

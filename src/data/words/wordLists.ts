@@ -53,6 +53,7 @@ export const wordListLoaders: Readonly<Record<string, Loader>> = Object.freeze({
   'English (British)': () => import('./english_british.json'),
   'Hindi': () => import('./hindi.json'),
   'Valencian': () => import('./valencian.json'),
+  'Arabic': () => import('./arabic.json'),
 });
 
 /** What is wrong with a list, or null when it is a usable 3000-word list. */

@@ -67,6 +67,10 @@ test('a failed reply shows the snack bar and keeps the message after a reload', 
   await send(page, 'Hallo Freund');
   await expect(page.getByText('Could not get response... Check your internet connection and try again!')).toBeVisible();
   await expect(page.getByTestId('message-field')).toBeVisible();
+  // The exchange is stored the frame after it is shown; a person's reload comes later.
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).some((k) => k.endsWith('/chats/German§;0') && localStorage.getItem(k)!.includes('Hallo Freund'))))
+    .toBe(true);
   await page.reload();
   await expect(page.getByTestId('chat-page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('user-bubble').getByText('Hallo Freund')).toBeVisible();

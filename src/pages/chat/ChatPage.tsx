@@ -20,7 +20,6 @@ import { AppText } from '../common/AppText';
 import { BackButton } from '../controller/custom_appbar/BackButton';
 import { CustomAppBar } from '../controller/custom_appbar/CustomAppBar';
 import { useSignedInScope } from '../controller/SignedInScopeContext';
-import { Loading } from '../loading/Loading';
 import { ThreeBounce } from '../loading/ThreeBounce';
 import { AVATAR_SIZE } from './bubbles/ChatBobble';
 import { ChatEntry } from './ChatEntry';
@@ -94,7 +93,9 @@ export function ChatPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [language]);
 
-  if (!state) return <Loading />;
+  // A stored chat reads in a moment: its page's own background meanwhile, not a loader that
+  // would come and go at once.
+  if (!state) return <View style={[styles.page, { backgroundColor: colors.chatBackgroundColor }]} testID="chat-opening" />;
   return <ChatView state={state} navigation={navigation} />;
 }
 
@@ -157,7 +158,7 @@ function ChatView({ state, navigation }: { state: ChatPageState; navigation: Nav
             />
           );
         }}
-        initialNumToRender={8}
+        initialNumToRender={4}
         maxToRenderPerBatch={6}
         windowSize={7}
         keyboardShouldPersistTaps="handled"

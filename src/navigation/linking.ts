@@ -1,4 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
+import { createURL } from 'expo-linking';
 
 import type { RootStackParamList } from './routes';
 
@@ -10,7 +11,8 @@ const asNumber = (value: string) => Number(value);
  * The signed-in pages sit under the root's `Home` route, above the hosted pages.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: ['talvira://', 'app.talvira://'],
+  // The app's own schemes, and in development the one the Expo client opens.
+  prefixes: [createURL('/'), 'talvira://', 'app.talvira://'],
   config: {
     initialRouteName: 'Home',
     screens: {

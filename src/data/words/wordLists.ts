@@ -54,6 +54,7 @@ export const wordListLoaders: Readonly<Record<string, Loader>> = Object.freeze({
   'Hindi': () => import('./hindi.json'),
   'Valencian': () => import('./valencian.json'),
   'Arabic': () => import('./arabic.json'),
+  'Basque': () => import('./basque.json'),
 });
 
 /** What is wrong with a list, or null when it is a usable 3000-word list. */

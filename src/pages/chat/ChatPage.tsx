@@ -25,7 +25,7 @@ import { AVATAR_SIZE } from './bubbles/ChatBobble';
 import { ChatEntry } from './ChatEntry';
 import { ChatPageState } from './ChatPageState';
 import { leavePage } from './leavePage';
-import { registerOpenChat } from './openChats';
+import { registerOpenChat, takeRunningChat } from './openChats';
 
 type Navigation = NativeStackNavigationProp<SignedInStackParamList>;
 
@@ -35,59 +35,64 @@ export function ChatPage() {
   const navigation = useNavigation<Navigation>();
   const scope = useSignedInScope();
   const l10n = useAppLocalizations();
-  const [state, setState] = useState<ChatPageState | null>(null);
+  // Left while an exchange ran: the same chat goes on, its reply still to come.
+  const [taken] = useState(() => takeRunningChat(language) ?? null);
+  const [loaded, setState] = useState<ChatPageState | null>(null);
+  const state = taken ?? loaded;
 
   useEffect(() => {
     let live = true;
-    let made: ChatPageState | null = null;
-    let unregister = () => {};
+    let made: ChatPageState | null = taken;
     const { chatDb, userDb, languages, runtimeManager } = scope;
-    chatDb
-      .getChat(chatIdOf(language), languages)
-      .then((stored) => {
-        if (!live) return;
-        const display = languages.getDisplay(language);
-        const chat =
-          stored ??
-          new Chat({
-            correction: new Correction(),
-            language: chatIdOf(language),
-            display,
-            messages: [introEntry(l10n.tap_to_inspect), introEntry(l10n.write_in_x(display))],
-            isNew: true,
-            awaits: false,
-            aiOn: true,
-            unseenMessages: 0,
+    if (made) {
+      registerOpenChat(language, made);
+    } else {
+      chatDb
+        .getChat(chatIdOf(language), languages)
+        .then((stored) => {
+          if (!live) return;
+          const display = languages.getDisplay(language);
+          const chat =
+            stored ??
+            new Chat({
+              correction: new Correction(),
+              language: chatIdOf(language),
+              display,
+              messages: [introEntry(l10n.tap_to_inspect), introEntry(l10n.write_in_x(display))],
+              isNew: true,
+              awaits: false,
+              aiOn: true,
+              unseenMessages: 0,
+            });
+          made = new ChatPageState({
+            chat,
+            chatDb,
+            userDb,
+            userData: runtimeManager.userData,
+            languages,
+            specifications: languages.getLanguageSpecifications(language),
+            ai: new OpenAIManager(),
+            speech: new ExpoTextToSpeech(),
+            lightImpact,
+            playSwoosh: () => runtimeManager.playSwoosh(),
+            showMessage: (text) => runtimeManager.showScaffoldMessage(text),
+            logEvent: (name) => runtimeManager.logEvent(name),
+            texts: { couldNotGetResponse: l10n.could_not_get_response, languageNotSupported: l10n.language_not_supported },
           });
-        made = new ChatPageState({
-          chat,
-          chatDb,
-          userDb,
-          userData: runtimeManager.userData,
-          languages,
-          specifications: languages.getLanguageSpecifications(language),
-          ai: new OpenAIManager(),
-          speech: new ExpoTextToSpeech(),
-          lightImpact,
-          playSwoosh: () => runtimeManager.playSwoosh(),
-          showMessage: (text) => runtimeManager.showScaffoldMessage(text),
-          logEvent: (name) => runtimeManager.logEvent(name),
-          texts: { couldNotGetResponse: l10n.could_not_get_response, languageNotSupported: l10n.language_not_supported },
+          registerOpenChat(language, made);
+          setState(made);
+        })
+        .catch((error: unknown) => {
+          // A stored chat that cannot be read is left as it is, never replaced by a new one.
+          debugLog(errorText(error));
+          if (!live) return;
+          runtimeManager.showScaffoldMessage(l10n.something_went_wrong);
+          leavePage(navigation);
         });
-        unregister = registerOpenChat(language, made);
-        setState(made);
-      })
-      .catch((error: unknown) => {
-        // A stored chat that cannot be read is left as it is, never replaced by a new one.
-        debugLog(errorText(error));
-        if (!live) return;
-        runtimeManager.showScaffoldMessage(l10n.something_went_wrong);
-        leavePage(navigation);
-      });
+    }
     return () => {
       live = false;
       made?.close();
-      unregister();
     };
     // The page is made once for its language; texts and accessors of the scope stay put.
     // eslint-disable-next-line react-hooks/exhaustive-deps

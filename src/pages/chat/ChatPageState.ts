@@ -84,6 +84,8 @@ export class ChatPageState {
   extras: Extra[] = [];
   private readonly _chatPrompts: ChatPrompts;
   private closed = false;
+  /** Exchanges and suggestion requests still running. */
+  private inFlight = 0;
 
   constructor(private readonly deps: ChatPageDeps) {
     this.chat = deps.chat;
@@ -112,6 +114,25 @@ export class ChatPageState {
   /** The page has closed: its remaining steps still store the exchange, but draw nothing. */
   close(): void {
     this.closed = true;
+  }
+
+  /** A request of this chat is still running: a page opened again must take this state over. */
+  isBusy(): boolean {
+    return this.inFlight > 0;
+  }
+
+  /** The chat's page is shown again while its request runs. */
+  reopen(): void {
+    this.closed = false;
+  }
+
+  private async tracked<T>(work: () => Promise<T>): Promise<T> {
+    this.inFlight++;
+    try {
+      return await work();
+    } finally {
+      this.inFlight--;
+    }
   }
 
   private redraw(): void {
@@ -170,9 +191,11 @@ export class ChatPageState {
    * One exchange, on the text as it was when sent: whatever the field holds meanwhile (a
    * long-pressed suggestion) belongs to the next message.
    */
-  async send(text: string): Promise<void> {
-    this.addLocally(text);
-    await this.addOnline(text);
+  send(text: string): Promise<void> {
+    return this.tracked(async () => {
+      this.addLocally(text);
+      await this.addOnline(text);
+    });
   }
 
   addLocally(text: string): void {
@@ -247,7 +270,11 @@ export class ChatPageState {
   }
 
   /** Reply suggestions for the newest entry. */
-  async getHelpAnswers(message: string): Promise<void> {
+  getHelpAnswers(message: string): Promise<void> {
+    return this.tracked(() => this._getHelpAnswers(message));
+  }
+
+  private async _getHelpAnswers(message: string): Promise<void> {
     const { chat } = this;
     chat.addMessage(SUGGESTIONS_LOADING);
     this.redraw();

@@ -9,7 +9,7 @@ import { setDebugLogSink } from '../../../platform/debugLog';
 import type { IdentityService } from '../../../platform/identity/IdentityService';
 import { EmbeddedStore } from '../../../platform/store/EmbeddedStore';
 import { MemoryKeyValueBackend } from '../../../platform/store/MemoryKeyValueBackend';
-import { fakeCompletions } from '../../../testing/fakeCompletions';
+import { type FakeAnswer, fakeCompletions } from '../../../testing/fakeCompletions';
 import { makeUserData } from '../../../testing/makeUserData';
 import { makeTestScope, renderSignedIn } from '../../../testing/signedInShell';
 import { themeManagement } from '../../../testing/themeManagement';
@@ -26,7 +26,7 @@ afterEach(() => {
   setDebugLogSink(restoreLog);
 });
 
-function setup(answer: (prompt: string) => string) {
+function setup(answer: (prompt: string) => FakeAnswer) {
   const store = new EmbeddedStore(new MemoryKeyValueBackend(), () => 'u1');
   const runtimeManager = new RuntimeManager({
     authService: new AuthService({} as IdentityService, store),
@@ -41,8 +41,8 @@ function setup(answer: (prompt: string) => string) {
   const ai = fakeCompletions((r) => answer(r.prompt));
   global.fetch = ai.fetch;
   const scope = makeTestScope(runtimeManager);
-  renderSignedIn(scope, ChatPage, { initial: { name: 'Chat', params: { language: 'German' } } });
-  return { store, runtimeManager, seen: ai.seen };
+  const { navigation } = renderSignedIn(scope, ChatPage, { initial: { name: 'Chat', params: { language: 'German' } } });
+  return { store, runtimeManager, seen: ai.seen, navigation };
 }
 
 describe('ChatPage', () => {
@@ -60,6 +60,26 @@ describe('ChatPage', () => {
     expect((await store.get(['userData', 'u1', 'chats', 'German§;0'])).get('messages')).toEqual([
       '0§;Hallo',
       '1§;Wie heißt du?§;gpt3.5',
+    ]);
+  });
+
+  it('opened again while its reply is awaited, goes on with the same exchange instead of the stored chat', async () => {
+    let release: (text: string) => void = () => undefined;
+    const wait = new Promise<string>((resolve) => (release = resolve));
+    const { store, navigation } = setup((prompt) => (prompt.startsWith('spell check') ? 'no' : { wait }));
+    await screen.findByTestId('message-field');
+    fireEvent.changeText(screen.getByTestId('message-field'), 'Guten Tag');
+    fireEvent.press(screen.getByTestId('send-button'));
+    await act(async () => navigation.navigate('Tabs'));
+    await act(async () => navigation.navigate('Chat', { language: 'German' }));
+    expect(await screen.findByText('Guten Tag')).toBeTruthy();
+    expect(screen.getByTestId('chat-waiting')).toBeTruthy();
+    await act(async () => release('Guten Tag auch!'));
+    expect(await screen.findByText('Guten Tag auch!')).toBeTruthy();
+    await act(async () => undefined);
+    expect((await store.get(['userData', 'u1', 'chats', 'German§;0'])).get('messages')).toEqual([
+      '0§;Guten Tag',
+      '1§;Guten Tag auch!§;gpt3.5',
     ]);
   });
 

@@ -1,5 +1,4 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { createURL } from 'expo-linking';
 
 import type { RootStackParamList } from './routes';
 
@@ -11,8 +10,7 @@ const asNumber = (value: string) => Number(value);
  * The signed-in pages sit under the root's `Home` route, above the hosted pages.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
-  // The app's own schemes, and in development the one the Expo client opens.
-  prefixes: [createURL('/'), 'talvira://', 'app.talvira://'],
+  prefixes: ['talvira://', 'app.talvira://'],
   config: {
     initialRouteName: 'Home',
     screens: {

@@ -55,6 +55,7 @@ export const wordListLoaders: Readonly<Record<string, Loader>> = Object.freeze({
   'Valencian': () => import('./valencian.json'),
   'Arabic': () => import('./arabic.json'),
   'Basque': () => import('./basque.json'),
+  'Norwegian (Nynorsk)': () => import('./norwegian_nynorsk.json'),
 });
 
 /** What is wrong with a list, or null when it is a usable 3000-word list. */

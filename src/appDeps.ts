@@ -7,7 +7,7 @@ import { deviceBrightness } from './platform/device/deviceBrightness';
 import { loadWorldFont } from './platform/fonts/loadWorldFont';
 import { ExpoLocalNotifications, ExpoNotificationPermission } from './platform/notifications/ExpoLocalNotifications';
 import { openAsyncStoragePreferences } from './platform/preferences/asyncStoragePreferences';
-import { ExpoSoundPlayer } from './platform/sound/ExpoSoundPlayer';
+import { createSoundPlayer } from './platform/sound/createSoundPlayer';
 import { ExpoSystemUi } from './platform/systemUi/ExpoSystemUi';
 
 /** The real outside world of the app. */
@@ -19,7 +19,7 @@ export function appDeps(): StartupDeps {
     openPreferences: openAsyncStoragePreferences,
     systemUi: new ExpoSystemUi(),
     deviceBrightness,
-    soundPlayer: new ExpoSoundPlayer(),
+    soundPlayer: createSoundPlayer(),
     loadFont: loadWorldFont,
   };
 }

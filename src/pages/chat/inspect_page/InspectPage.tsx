@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { chatIdOf } from '../../../classes/entries';
 import { BorderType } from '../../../classes/flag_maker/BorderType';
-import { colors } from '../../../data/colors';
+import { blue, colors } from '../../../data/colors';
 import { useAppLocalizations } from '../../../l10n/LocalizationProvider';
 import type { SignedInStackParamList } from '../../../navigation/routes';
 import { type AiClient, OpenAIManager } from '../../../open_ai/OpenAIManager';
@@ -153,7 +153,7 @@ function InspectView({
         ) : state.selectedWord !== null ? (
           <View style={[styles.translationRow, direction]}>
             <Pressable onPress={() => setTooltip(true)} accessibilityRole="button" accessibilityLabel={l10n.translation} testID="inspect-translate-icon">
-              <MaterialIcons name="translate" size={22} color={colors.accentColor} />
+              <MaterialIcons name="translate" size={22} color={blue} />
             </Pressable>
             {tooltip ? (
               <View style={[styles.tooltip, { backgroundColor: colors.dialogColor }]} testID="inspect-tooltip">

@@ -56,6 +56,7 @@ export const wordListLoaders: Readonly<Record<string, Loader>> = Object.freeze({
   'Arabic': () => import('./arabic.json'),
   'Basque': () => import('./basque.json'),
   'Norwegian (Nynorsk)': () => import('./norwegian_nynorsk.json'),
+  'West Frisian': () => import('./west_frisian.json'),
 });
 
 /** What is wrong with a list, or null when it is a usable 3000-word list. */

@@ -7,7 +7,6 @@ import type { Languages } from '../../languages/Languages';
 import { debugLog, errorText } from '../../platform/debugLog';
 import type { OpenPreferences } from '../../platform/preferences/Preferences';
 import type { DocumentSnapshot } from '../../platform/store/DocumentStore';
-import { readListDocuments } from '../home/readListDocuments';
 
 /** How often the user document is asked for before the failure look. */
 export const MAX_ATTEMPTS = 3;
@@ -223,22 +222,33 @@ export class LoadingSequence<A extends LoadingAccessors> {
   async getLearningList(accessors: A, userData: UserData): Promise<void> {
     const decks = await accessors.deckDb.getMyDecks();
     userData.decks = decks;
-    // Each document on its own, as the home lists read them: a malformed one is left out
+    // Each document on its own, as the live lists read them: a malformed one is left out
     // (and logged) but its language still counts as learnt.
     const languages = this.deps.languages;
-    const chats = readListDocuments(await accessors.chatDb.getChatDocuments(), (doc) =>
-      accessors.chatDb.readChat(doc, languages),
-    );
-    const sessions = readListDocuments(await accessors.sessionDb.getSessionDocuments(), (doc) =>
-      accessors.sessionDb.readSession(doc),
-    );
-    userData.chats = chats.items;
-    userData.sessions = sessions.items;
-    const named = (ids: string[]) => ids.map((language) => ({ language }));
-    userData.learning = buildLearningList(named(chats.ids), named(sessions.ids), decks);
+    const chatDocs = await accessors.chatDb.getChatDocuments();
+    const sessionDocs = await accessors.sessionDb.getSessionDocuments();
+    const chats = readEach(chatDocs, (doc) => accessors.chatDb.readChat(doc, languages));
+    const sessions = readEach(sessionDocs, (doc) => accessors.sessionDb.readSession(doc));
+    userData.chats = chats;
+    userData.sessions = sessions;
+    const named = (docs: readonly DocumentSnapshot[]) => docs.map((doc) => ({ language: doc.id }));
+    userData.learning = buildLearningList(named(chatDocs), named(sessionDocs), decks);
     await accessors.userDb.updateUserData(userData);
     const preferences = await this.deps.openPreferences();
-    await preferences.setInt(CHATS_LENGTH_KEY, chats.items.length);
-    await preferences.setInt(SESSIONS_LENGTH_KEY, sessions.items.length);
+    await preferences.setInt(CHATS_LENGTH_KEY, chats.length);
+    await preferences.setInt(SESSIONS_LENGTH_KEY, sessions.length);
   }
+}
+
+/** The readable records of `docs`, in order; one the reader refuses is logged and left out. */
+function readEach<T>(docs: readonly DocumentSnapshot[], read: (doc: DocumentSnapshot) => T): T[] {
+  const records: T[] = [];
+  for (const doc of docs) {
+    try {
+      records.push(read(doc));
+    } catch (error) {
+      debugLog(errorText(error));
+    }
+  }
+  return records;
 }

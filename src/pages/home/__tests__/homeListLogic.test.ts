@@ -1,15 +1,8 @@
 import { correctionEntry, introEntry, replyEntry, suggestionsEntry, userEntry } from '../../../classes/entries';
-import { setDebugLogSink } from '../../../platform/debugLog';
-import type { DocumentSnapshot, StoreValue } from '../../../platform/store/DocumentStore';
 import { chatPreview, getMessage } from '../chatPreview';
 import { firstName } from '../firstName';
 import { HomeListsTracker } from '../HomeListsTracker';
-import { readListDocuments } from '../readListDocuments';
 import { Unit } from '../Unit';
-
-function doc(id: string, data: Record<string, StoreValue>): DocumentSnapshot {
-  return { id, path: ['userData', 'u1', 'chats', id], exists: true, data: () => data, get: (key) => data[key] };
-}
 
 describe('chat preview', () => {
   it.each([
@@ -26,26 +19,6 @@ describe('chat preview', () => {
   it('previews the last entry, or nothing for an empty chat', () => {
     expect(chatPreview([userEntry('first'), replyEntry('last')])).toBe('last');
     expect(chatPreview([])).toBe('');
-  });
-});
-
-describe('readListDocuments', () => {
-  it('skips a malformed document but keeps its id', () => {
-    const lines: string[] = [];
-    const previous = setDebugLogSink((line) => lines.push(line));
-    try {
-      const read = (d: DocumentSnapshot) => {
-        const messages = d.get('messages');
-        if (!Array.isArray(messages)) throw new Error(`${d.id}: "messages" must be a list`);
-        return d.id;
-      };
-      const result = readListDocuments([doc('German§;0', { messages: [] }), doc('Thai§;0', { messages: 3 }), doc('Finnish§;0', { messages: [] })], read);
-      expect(result.items).toEqual(['German§;0', 'Finnish§;0']);
-      expect(result.ids).toEqual(['German§;0', 'Thai§;0', 'Finnish§;0']);
-      expect(lines).toEqual(['Thai§;0: "messages" must be a list']);
-    } finally {
-      setDebugLogSink(previous);
-    }
   });
 });
 

@@ -2,7 +2,7 @@ import { registrationUserDocument } from '../database/userDocuments';
 import { debugLog, errorText } from '../platform/debugLog';
 import { createDeviceGoogleSignIn } from '../platform/google/createDeviceGoogleSignIn';
 import type { GoogleSignIn } from '../platform/google/GoogleSignIn';
-import { IdentityError, type IdentityService, type SignInResult } from '../platform/identity/IdentityService';
+import { IdentityError, type EmailChange, type IdentityService, type SignInResult } from '../platform/identity/IdentityService';
 import type { OpenPreferences } from '../platform/preferences/Preferences';
 import type { DocumentStore, Unsubscribe } from '../platform/store/DocumentStore';
 import type { GoogleSignInResult } from './GoogleSignInResult';
@@ -58,6 +58,20 @@ export class AuthService {
   /** The signed-in user's e-mail address, or null when nobody is signed in or it is unknown. */
   currentEmail(): string | null {
     return this.auth.currentUser()?.email ?? null;
+  }
+
+  /** The provider the signed-in user first signed in with ("password", "google.com"), or null. */
+  signInProvider(): string | null {
+    return this.auth.currentUser()?.providerIds[0] ?? null;
+  }
+
+  sendPasswordResetEmail(email: string): Promise<void> {
+    return this.auth.sendPasswordResetEmail(email);
+  }
+
+  /** Moves the signed-in account to `email`; see `EmailChange` for what the result means. */
+  updateEmail(email: string): Promise<EmailChange> {
+    return this.auth.updateEmail(email);
   }
 
   /**

@@ -1,6 +1,6 @@
 import { blue, red } from '../data/colors';
 import { debugLog, errorText } from '../platform/debugLog';
-import type { IdentityService } from '../platform/identity/IdentityService';
+import type { AuthService } from '../authentication/AuthService';
 import { AreYouSureDialog } from './AreYouSureDialog';
 import type { CatalogueText } from './CatalogueText';
 import { ChangeEmailDialog } from './ChangeEmailDialog';
@@ -19,8 +19,11 @@ import type { ReportSender } from './ReportSender';
  * result to the caller's callback. Follow-up dialogs open on the same stack once the first
  * one has closed.
  */
+/** What the dialogs need of the sign-in service. */
+export type DialogsAuth = Pick<AuthService, 'currentEmail' | 'sendPasswordResetEmail' | 'updateEmail'>;
+
 export class Dialogs {
-  constructor(private readonly identity: IdentityService) {}
+  constructor(private readonly auth: DialogsAuth) {}
 
   /** "Processing..." without a button; close it with `closeProcess`. A tap outside does nothing. */
   process(context: DialogStack): void {
@@ -36,7 +39,7 @@ export class Dialogs {
     context.show(
       <ForgotPasswordDialog
         onSend={(email) => {
-          startUnawaited('send the password reset email', () => this.identity.sendPasswordResetEmail(email));
+          startUnawaited('send the password reset email', () => this.auth.sendPasswordResetEmail(email));
           this.message(context, (t) => t.email_sent_confirmation, { title: (t) => t.done });
         }}
       />,
@@ -94,9 +97,9 @@ export class Dialogs {
   }
 
   changePassword(context: DialogStack): void {
-    const email = this.identity.currentUser()?.email;
+    const email = this.auth.currentEmail();
     if (email) {
-      startUnawaited('send the password reset email', () => this.identity.sendPasswordResetEmail(email));
+      startUnawaited('send the password reset email', () => this.auth.sendPasswordResetEmail(email));
     } else {
       debugLog('ERROR: no signed-in email to send the password reset to');
     }
@@ -106,7 +109,7 @@ export class Dialogs {
   changeEmail(context: DialogStack): void {
     context.show(
       <ChangeEmailDialog
-        changeEmail={(email) => this.identity.updateEmail(email)}
+        changeEmail={(email) => this.auth.updateEmail(email)}
         onResult={(result) => {
           if (result === 'changed') this.message(context, (t) => t.email_was_reset, { title: (t) => t.done });
           // Not changed yet: the account keeps its address until the link is opened.

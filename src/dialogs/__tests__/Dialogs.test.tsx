@@ -3,8 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { blue, red, yellow } from '../../data/colors';
 
+import { AuthService } from '../../authentication/AuthService';
 import { setDebugLogSink } from '../../platform/debugLog';
+import { unavailableGoogleSignIn } from '../../platform/google/GoogleSignIn';
 import { IdentityError, type AuthUser, type EmailChange, type IdentityService } from '../../platform/identity/IdentityService';
+import type { DocumentStore } from '../../platform/store/DocumentStore';
 import { DialogHost } from '../DialogHost';
 import { Dialogs } from '../Dialogs';
 import { DialogStack } from '../DialogStack';
@@ -40,7 +43,7 @@ function fakeIdentity(overrides: Partial<IdentityService> = {}): jest.Mocked<Ide
 
 function setUp(identity = fakeIdentity()) {
   const stack = new DialogStack();
-  const dialogs = new Dialogs(identity);
+  const dialogs = new Dialogs(new AuthService(identity, {} as DocumentStore, { googleSignIn: unavailableGoogleSignIn }));
   renderInApp(
     <DialogHost stack={stack}>
       <Text testID="page">page</Text>

@@ -31,7 +31,7 @@ export function StudyPageView({
   testID: string;
 }) {
   const [stack] = useState(() => new DialogStack());
-  const [dialogs] = useState(() => new Dialogs(scope.authService.auth));
+  const [dialogs] = useState(() => new Dialogs(scope.authService));
   return (
     <DialogHost stack={stack}>
       <View style={[styles.page, { backgroundColor: colors.backgroundColor }]} testID={testID}>

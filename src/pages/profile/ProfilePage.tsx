@@ -43,7 +43,7 @@ export function ProfilePage() {
   const { runtimeManager, userDb, languages, flagMaker } = useSignedInScope();
   const userData = useUserData(runtimeManager.userData);
   const [stack] = useState(() => new DialogStack());
-  const dialogs = useMemo(() => new Dialogs(runtimeManager.authService.auth), [runtimeManager]);
+  const dialogs = useMemo(() => new Dialogs(runtimeManager.authService), [runtimeManager]);
   const state = useMemo(
     () =>
       new ProfileState({

@@ -29,7 +29,7 @@ export function RegisterForm({ authService, dialogs, onRegistered }: {
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
   const [messages, setMessages] = useState<FieldMessages>(NO_MESSAGES);
-  const dialogsBuilder = useMemo(() => new Dialogs(authService.auth), [authService]);
+  const dialogsBuilder = useMemo(() => new Dialogs(authService), [authService]);
   const flow = useMemo(
     () =>
       new RegistrationFlow({

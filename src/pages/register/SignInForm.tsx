@@ -30,7 +30,7 @@ export function SignInForm({ authService, dialogs, onSignedIn }: {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [messages, setMessages] = useState<Messages>({ email: null, password: null });
-  const dialogsBuilder = useMemo(() => new Dialogs(authService.auth), [authService]);
+  const dialogsBuilder = useMemo(() => new Dialogs(authService), [authService]);
   const passwordField = useRef<TextInput>(null);
 
   const signIn = useSingleFlight(async (isMounted) => {

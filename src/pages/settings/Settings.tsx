@@ -56,14 +56,14 @@ export function Settings() {
     navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] });
     setTimeout(restartApp, 0);
   }, [navigation, restartApp]);
-  const identity = runtimeManager.authService.auth;
+  const auth = runtimeManager.authService;
   const [stack] = useState(() => new DialogStack());
-  const dialogs = useMemo(() => new Dialogs(identity), [identity]);
+  const dialogs = useMemo(() => new Dialogs(auth), [auth]);
   const localeChanger = useMemo(() => new LocaleChanger(openAsyncStoragePreferences), []);
   const state = useMemo(
     () =>
       new SettingsState({
-        identity,
+        auth,
         openPreferences: openAsyncStoragePreferences,
         localeChanger,
         themes: runtimeManager.colorThemeManagement,
@@ -72,18 +72,18 @@ export function Settings() {
         setLocale: (locale) => setRuntimeLocale(runtimeManager, locale),
         restart,
       }),
-    [identity, localeChanger, runtimeManager, restart],
+    [auth, localeChanger, runtimeManager, restart],
   );
   const deletion = useMemo(
     () =>
       new AccountDeletion({
-        identity,
+        identity: auth.auth,
         deleteUserData: () => userDb.deleteUserData(),
         openPreferences: openAsyncStoragePreferences,
         googleSignIn: createDeviceGoogleSignIn(),
         restart,
       }),
-    [identity, userDb, restart],
+    [auth, userDb, restart],
   );
   const [ratingMenu] = useState(() => new RatingMenu(userDb, runtimeManager.userData));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

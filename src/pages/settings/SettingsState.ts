@@ -1,10 +1,10 @@
+import type { AuthService } from '../../authentication/AuthService';
 import type { ColorThemeManagement, ThemeMode } from '../../classes/runtime_data/ColorThemeManagement';
 import { Emitter } from '../../classes/Emitter';
 import type { Locale } from '../../l10n/Locale';
 import { localePreferenceKey, type LocaleChanger } from '../../l10n/LocaleChanger';
 import type { LocaleUnit } from '../../l10n/LocaleUnit';
 import { debugLog, errorText } from '../../platform/debugLog';
-import type { IdentityService } from '../../platform/identity/IdentityService';
 import type { OpenPreferences } from '../../platform/preferences/Preferences';
 
 export type ThemeName = 'dark' | 'light' | 'system';
@@ -13,7 +13,7 @@ const THEME_KEY = 'theme';
 export const THEME_NAMES: readonly ThemeName[] = ['dark', 'light', 'system'];
 
 export interface SettingsStateDeps {
-  identity: IdentityService;
+  auth: Pick<AuthService, 'signInProvider' | 'signOut'>;
   openPreferences: OpenPreferences;
   localeChanger: LocaleChanger;
   themes: ColorThemeManagement;
@@ -56,7 +56,7 @@ export class SettingsState {
     } catch (error) {
       debugLog(errorText(error));
     }
-    const provider = deps.identity.currentUser()?.providerIds[0];
+    const provider = deps.auth.signInProvider();
     debugLog(String(provider));
     this.isPasswordAccount = provider === 'password';
     try {
@@ -120,8 +120,7 @@ export class SettingsState {
     if (this.signingOut) return;
     this.signingOut = true;
     try {
-      await (await this.deps.openPreferences()).clear();
-      await this.deps.identity.signOut();
+      await this.deps.auth.signOut(this.deps.openPreferences);
     } catch (error) {
       debugLog(errorText(error));
       this.signingOut = false;

@@ -1,7 +1,10 @@
+import { AuthService } from '../../../authentication/AuthService';
 import { LocaleChanger } from '../../../l10n/LocaleChanger';
 import { setDebugLogSink } from '../../../platform/debugLog';
 import type { AuthUser, IdentityService } from '../../../platform/identity/IdentityService';
+import { unavailableGoogleSignIn } from '../../../platform/google/GoogleSignIn';
 import { MemoryPreferences } from '../../../platform/preferences/MemoryPreferences';
+import type { DocumentStore } from '../../../platform/store/DocumentStore';
 import { themeManagement } from '../../../testing/themeManagement';
 import { SettingsState } from '../SettingsState';
 
@@ -15,7 +18,7 @@ function setup({ saved = {}, provider = 'password', device = 'dark' }: { saved?:
   const locales: unknown[] = [];
   const restarts: number[] = [];
   const state = new SettingsState({
-    identity,
+    auth: new AuthService(identity, {} as DocumentStore, { googleSignIn: unavailableGoogleSignIn }),
     openPreferences: async () => preferences,
     localeChanger: new LocaleChanger(),
     themes,

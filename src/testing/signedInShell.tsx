@@ -4,8 +4,11 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { AudioPlayerService } from '../audio_player/AudioPlayerService';
+import { AuthService } from '../authentication/AuthService';
 import { FlagMaker } from '../classes/flag_maker/FlagMaker';
-import type { RuntimeManager } from '../classes/runtime_data/RuntimeManager';
+import type { ThemeMode } from '../classes/runtime_data/ColorThemeManagement';
+import { RuntimeManager } from '../classes/runtime_data/RuntimeManager';
 import { ChatDB } from '../database/ChatDB';
 import { DeckDB } from '../database/DeckDB';
 import { SessionDB } from '../database/SessionDB';
@@ -18,9 +21,31 @@ import { makeSignedInScope } from '../pages/controller/SignedInScope';
 import type { SignedInScope } from '../pages/controller/SignedInScope';
 import { SignedInScopeProvider } from '../pages/controller/SignedInScopeContext';
 import { Topics } from '../pages/grammar_session/Topics';
+import { LogAnalytics } from '../platform/analytics/LogAnalytics';
+import type { IdentityService } from '../platform/identity/IdentityService';
 import { MemoryPreferences } from '../platform/preferences/MemoryPreferences';
+import { EmbeddedStore } from '../platform/store/EmbeddedStore';
+import { MemoryKeyValueBackend } from '../platform/store/MemoryKeyValueBackend';
+import { themeManagement } from './themeManagement';
 
 const en = new AppLocalizationsEn();
+
+/**
+ * A runtime manager as start-up builds one, over `store` or a new embedded store in memory
+ * for user u1, with the identity service given (none by default) and `theme` applied.
+ */
+export function makeTestRuntime(options: { store?: EmbeddedStore; identity?: IdentityService; theme?: ThemeMode } = {}) {
+  const store = options.store ?? new EmbeddedStore(new MemoryKeyValueBackend(), () => 'u1');
+  const runtimeManager = new RuntimeManager({
+    authService: new AuthService(options.identity ?? ({} as IdentityService), store),
+    colorThemeManagement: themeManagement(options.theme),
+    analytics: new LogAnalytics(),
+    locale: null,
+    firestore: store,
+    audioPlayer: new AudioPlayerService({ play: () => undefined }),
+  });
+  return { store, runtimeManager };
+}
 
 /** A signed-in scope over the runtime manager's store, with English texts. */
 export function makeTestScope(runtimeManager: RuntimeManager, uid = 'u1'): SignedInScope {

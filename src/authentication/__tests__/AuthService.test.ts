@@ -1,5 +1,4 @@
 
-import { setDebugLogSink } from '../../platform/debugLog';
 import type { GoogleSignIn, GoogleTokens } from '../../platform/google/GoogleSignIn';
 import { EmbeddedIdentity, type GoogleTokenVerifier } from '../../platform/identity/EmbeddedIdentity';
 import { IdentityError, type IdentityService } from '../../platform/identity/IdentityService';
@@ -9,6 +8,7 @@ import { MemoryKeyValueBackend } from '../../platform/store/MemoryKeyValueBacken
 import { Timestamp } from '../../platform/store/Timestamp';
 import { AuthService } from '../AuthService';
 import { UserUid } from '../UserUid';
+import { muteDebugLog } from '../../testing/captureLog';
 import { seededRandom } from '../../testing/seededRandom';
 
 
@@ -56,13 +56,7 @@ async function userDocument(store: EmbeddedStore, uid: string) {
   return (await store.get(['userData', uid])).data();
 }
 
-let logged: string[];
-let previousSink: (line: string) => void;
-beforeEach(() => {
-  logged = [];
-  previousSink = setDebugLogSink((line) => logged.push(line));
-});
-afterEach(() => setDebugLogSink(previousSink));
+const logged = muteDebugLog();
 
 describe('registerWithEmailAndPassword', () => {
   it('signs the new account in, writes the registration document and sends the verification e-mail', async () => {
@@ -138,7 +132,7 @@ describe('signInWithEmailAndPassword', () => {
     const { identity, auth } = setup();
     await auth.registerWithEmailAndPassword('ada@example.org', 'secret-pass', 'Ada');
     await identity.signOut();
-    logged = [];
+    logged.length = 0;
 
     expect(await auth.signInWithEmailAndPassword('ada@example.org', 'wrong-pass')).toBeNull();
     expect(await auth.signInWithEmailAndPassword('nobody@example.org', 'secret-pass')).toBeNull();

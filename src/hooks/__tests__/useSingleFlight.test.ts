@@ -1,16 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setDebugLogSink } from '../../platform/debugLog';
+import { muteDebugLog } from '../../testing/captureLog';
 import { useSingleFlight } from '../useSingleFlight';
 
 describe('useSingleFlight', () => {
-  let logged: string[];
-  let previousSink: (line: string) => void;
-  beforeEach(() => {
-    logged = [];
-    previousSink = setDebugLogSink((line) => logged.push(line));
-  });
-  afterEach(() => setDebugLogSink(previousSink));
+  const logged = muteDebugLog();
 
   it('ignores taps while the action runs and runs again once it has ended', async () => {
     let finish = () => {};

@@ -1,41 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AudioPlayerService } from '../../../audio_player/AudioPlayerService';
-import { AuthService } from '../../../authentication/AuthService';
-import { RuntimeManager } from '../../../classes/runtime_data/RuntimeManager';
 import { Streak } from '../../../classes/runtime_data/Streak';
-import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
-import { setDebugLogSink } from '../../../platform/debugLog';
-import type { IdentityService } from '../../../platform/identity/IdentityService';
-import { EmbeddedStore } from '../../../platform/store/EmbeddedStore';
-import { MemoryKeyValueBackend } from '../../../platform/store/MemoryKeyValueBackend';
+import { muteDebugLog } from '../../../testing/captureLog';
 import { type FakeAnswer, fakeCompletions } from '../../../testing/fakeCompletions';
 import { makeUserData } from '../../../testing/makeUserData';
-import { makeTestScope, renderSignedIn } from '../../../testing/signedInShell';
-import { themeManagement } from '../../../testing/themeManagement';
+import { makeTestRuntime, makeTestScope, renderSignedIn } from '../../../testing/signedInShell';
 import { ChatPage } from '../ChatPage';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
 
 const realFetch = global.fetch;
-let restoreLog: ReturnType<typeof setDebugLogSink>;
-beforeEach(() => (restoreLog = setDebugLogSink(() => undefined)));
+muteDebugLog();
 afterEach(() => {
   global.fetch = realFetch;
-  setDebugLogSink(restoreLog);
 });
 
 function setup(answer: (prompt: string) => FakeAnswer) {
-  const store = new EmbeddedStore(new MemoryKeyValueBackend(), () => 'u1');
-  const runtimeManager = new RuntimeManager({
-    authService: new AuthService({} as IdentityService, store),
-    colorThemeManagement: themeManagement('dark'),
-    analytics: new LogAnalytics(),
-    locale: null,
-    firestore: store,
-    audioPlayer: new AudioPlayerService({ play: () => undefined }),
-  });
+  const { store, runtimeManager } = makeTestRuntime({ theme: 'dark' });
   runtimeManager.setUserData(makeUserData({ streak: new Streak(new Date(), new Date()) }));
   runtimeManager.setAvatar();
   const ai = fakeCompletions((r) => answer(r.prompt));
@@ -93,16 +75,8 @@ describe('ChatPage', () => {
   });
 
   it('leaves a stored chat it cannot read untouched, saying so', async () => {
-    const store = new EmbeddedStore(new MemoryKeyValueBackend(), () => 'u1');
+    const { store, runtimeManager } = makeTestRuntime({ theme: 'dark' });
     await store.set(['userData', 'u1', 'chats', 'German§;0'], { messages: 'broken', aiOn: true, unseenMessages: 0 });
-    const runtimeManager = new RuntimeManager({
-      authService: new AuthService({} as IdentityService, store),
-      colorThemeManagement: themeManagement('dark'),
-      analytics: new LogAnalytics(),
-      locale: null,
-      firestore: store,
-      audioPlayer: new AudioPlayerService({ play: () => undefined }),
-    });
     runtimeManager.setUserData(makeUserData({ streak: new Streak(new Date(), new Date()) }));
     runtimeManager.setAvatar();
     renderSignedIn(makeTestScope(runtimeManager), ChatPage, { initial: { name: 'Chat', params: { language: 'German' } } });

@@ -2,15 +2,10 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { AudioPlayerService } from '../../../audio_player/AudioPlayerService';
-import { AuthService } from '../../../authentication/AuthService';
-import { ColorThemeManagement } from '../../../classes/runtime_data/ColorThemeManagement';
 import { RuntimeManager } from '../../../classes/runtime_data/RuntimeManager';
 import { SessionDB } from '../../../database/SessionDB';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { LocalizationProvider } from '../../../l10n/LocalizationProvider';
-import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
-import { setDebugLogSink } from '../../../platform/debugLog';
 import { lightImpact } from '../../../platform/haptics/Haptics';
 import type { AuthUser, IdentityService } from '../../../platform/identity/IdentityService';
 import { MemoryPreferences } from '../../../platform/preferences/MemoryPreferences';
@@ -18,6 +13,8 @@ import { AppRestart } from '../../../platform/restart/AppRestart';
 import { EmbeddedStore } from '../../../platform/store/EmbeddedStore';
 import { MemoryKeyValueBackend } from '../../../platform/store/MemoryKeyValueBackend';
 import { RiveAnimationView } from '../../../rive/RiveAnimationView';
+import { muteDebugLog } from '../../../testing/captureLog';
+import { makeTestRuntime } from '../../../testing/signedInShell';
 import { Controller } from '../Controller';
 import { RouteObserver } from '../../../navigation/routeObserver';
 import type { Analytics } from '../../../platform/analytics/Analytics';
@@ -55,18 +52,7 @@ function setup(initialUid: string | null) {
   const reachStore = () => {
     storeUid = 'u1';
   };
-  const runtimeManager = new RuntimeManager({
-    authService: new AuthService(identity, firestore),
-    colorThemeManagement: new ColorThemeManagement({
-      openPreferences: async () => new MemoryPreferences(),
-      deviceBrightness: () => 'light',
-      systemUi: { lockPortrait: () => undefined, setSystemBars: () => undefined },
-    }),
-    analytics: new LogAnalytics(),
-    locale: null,
-    firestore,
-    audioPlayer: new AudioPlayerService({ play: () => undefined }),
-  });
+  const { runtimeManager } = makeTestRuntime({ store: firestore, identity });
   const preferences = new MemoryPreferences({ chatsLength: 1, theme: 'dark' });
   jest.spyOn(SessionDB.prototype, 'createNewSession');
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -88,15 +74,8 @@ function setup(initialUid: string | null) {
   return { signOut, preferences, firestore, navigation, views, reachStore };
 }
 
-let restore: () => void;
-beforeEach(() => {
-  const previous = setDebugLogSink(() => undefined);
-  restore = () => setDebugLogSink(previous);
-});
-afterEach(() => {
-  restore();
-  jest.restoreAllMocks();
-});
+muteDebugLog();
+afterEach(() => jest.restoreAllMocks());
 
 describe('Controller', () => {
   it('offers retry and sign-out when the user document cannot be read', async () => {

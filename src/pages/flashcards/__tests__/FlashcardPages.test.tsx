@@ -1,19 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AudioPlayerService } from '../../../audio_player/AudioPlayerService';
-import { AuthService } from '../../../authentication/AuthService';
-import { ColorThemeManagement } from '../../../classes/runtime_data/ColorThemeManagement';
-import { RuntimeManager } from '../../../classes/runtime_data/RuntimeManager';
 import { Streak } from '../../../classes/runtime_data/Streak';
-import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
-import { setDebugLogSink } from '../../../platform/debugLog';
-import type { IdentityService } from '../../../platform/identity/IdentityService';
-import { MemoryPreferences } from '../../../platform/preferences/MemoryPreferences';
-import { EmbeddedStore } from '../../../platform/store/EmbeddedStore';
-import { MemoryKeyValueBackend } from '../../../platform/store/MemoryKeyValueBackend';
 import { Timestamp } from '../../../platform/store/Timestamp';
+import { muteDebugLog } from '../../../testing/captureLog';
 import { makeUserData } from '../../../testing/makeUserData';
-import { makeTestScope, renderSignedIn } from '../../../testing/signedInShell';
+import { makeTestRuntime, makeTestScope, renderSignedIn } from '../../../testing/signedInShell';
 import { FlashcardLearningPage } from '../FlashcardLearningPage';
 import { FlashcardPage } from '../FlashcardPage';
 import { SelectTopic } from '../SelectTopic';
@@ -22,19 +13,7 @@ import { englishWords, spanishWords } from './studyFixture';
 const UID = 'u1';
 
 async function world(deck?: Record<string, unknown>) {
-  const store = new EmbeddedStore(new MemoryKeyValueBackend(), () => UID);
-  const runtimeManager = new RuntimeManager({
-    authService: new AuthService({} as IdentityService, store),
-    colorThemeManagement: new ColorThemeManagement({
-      openPreferences: async () => new MemoryPreferences(),
-      deviceBrightness: () => 'light',
-      systemUi: { lockPortrait: () => undefined, setSystemBars: () => undefined },
-    }),
-    analytics: new LogAnalytics(),
-    locale: null,
-    firestore: store,
-    audioPlayer: new AudioPlayerService({ play: () => undefined }),
-  });
+  const { store, runtimeManager } = makeTestRuntime();
   runtimeManager.setUserData(makeUserData({ uid: UID, streak: new Streak(null, null) }));
   await store.seed(['userData', UID], { flashcardsDone: 0 });
   await store.seed(['words', 'Spanish'], { words: spanishWords });
@@ -53,12 +32,7 @@ async function world(deck?: Record<string, unknown>) {
   return { store, runtimeManager, scope: makeTestScope(runtimeManager, UID) };
 }
 
-let restore: () => void;
-beforeEach(() => {
-  const previous = setDebugLogSink(() => undefined);
-  restore = () => setDebugLogSink(previous);
-});
-afterEach(() => restore());
+muteDebugLog();
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 

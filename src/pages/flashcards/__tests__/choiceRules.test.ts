@@ -1,8 +1,8 @@
 import { captureLog } from '../../../testing/captureLog';
+import { seededUnit } from '../../../testing/seededUnit';
 import { TextMatcher } from '../../../textMatch/TextMatcher';
 import { addRandomDistinct, assembleAnswers, getAnswers, MAX_WIDENINGS } from '../choiceRules';
 import { learningHours, reviewHours } from '../scheduler';
-import { seededUnit } from './studyFixture';
 
 /** A matcher whose scores of pool words are given by a table (words not in it score 0). */
 function scoring(scores: Record<string, number>) {

@@ -10,21 +10,10 @@ import type { SoundName } from '../../../platform/sound/SoundPlayer';
 import type { TextToSpeech } from '../../../platform/speech/TextToSpeech';
 import { at, makeLanguages, makeWorld, NOW, UID, type World } from '../../../testing/databaseFixture';
 import { makeUserData } from '../../../testing/makeUserData';
+import { seededUnit } from '../../../testing/seededUnit';
 import { Categories } from '../Categories';
 import { DeckWrites } from '../DeckWrites';
 import type { StudyDeps } from '../StudyPageState';
-
-/** mulberry32: a repeatable source of numbers from 0 to 1. */
-export function seededUnit(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export const HOUR = 3_600_000;
 export const en = new AppLocalizationsEn();

@@ -1,19 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AudioPlayerService } from '../../../audio_player/AudioPlayerService';
-import { AuthService } from '../../../authentication/AuthService';
-import { ColorThemeManagement } from '../../../classes/runtime_data/ColorThemeManagement';
-import { RuntimeManager } from '../../../classes/runtime_data/RuntimeManager';
 import { Streak } from '../../../classes/runtime_data/Streak';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
-import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
-import { setDebugLogSink } from '../../../platform/debugLog';
-import type { IdentityService } from '../../../platform/identity/IdentityService';
-import { MemoryPreferences } from '../../../platform/preferences/MemoryPreferences';
-import { EmbeddedStore } from '../../../platform/store/EmbeddedStore';
-import { MemoryKeyValueBackend } from '../../../platform/store/MemoryKeyValueBackend';
+import { muteDebugLog } from '../../../testing/captureLog';
 import { makeUserData } from '../../../testing/makeUserData';
-import { makeTestScope, renderSignedIn } from '../../../testing/signedInShell';
+import { makeTestRuntime, makeTestScope, renderSignedIn } from '../../../testing/signedInShell';
 import { ChangeTopicPage } from '../ChangeTopicPage';
 import { GrammarSessionPage } from '../GrammarSessionPage';
 
@@ -21,19 +12,7 @@ const UID = 'u1';
 const en = new AppLocalizationsEn();
 
 async function world(history: string[] = []) {
-  const store = new EmbeddedStore(new MemoryKeyValueBackend(), () => UID);
-  const runtimeManager = new RuntimeManager({
-    authService: new AuthService({} as IdentityService, store),
-    colorThemeManagement: new ColorThemeManagement({
-      openPreferences: async () => new MemoryPreferences(),
-      deviceBrightness: () => 'light',
-      systemUi: { lockPortrait: () => undefined, setSystemBars: () => undefined },
-    }),
-    analytics: new LogAnalytics(),
-    locale: null,
-    firestore: store,
-    audioPlayer: new AudioPlayerService({ play: () => undefined }),
-  });
+  const { store, runtimeManager } = makeTestRuntime();
   runtimeManager.setUserData(makeUserData({ uid: UID, streak: new Streak(null, null) }));
   runtimeManager.setAvatar();
   await store.seed(['userData', UID], { flashcardsDone: 0 });
@@ -42,17 +21,14 @@ async function world(history: string[] = []) {
 }
 
 const answers: string[] = [];
-let restore: () => void;
+muteDebugLog();
 beforeEach(() => {
-  const previous = setDebugLogSink(() => undefined);
-  restore = () => setDebugLogSink(previous);
   answers.length = 0;
   global.fetch = jest.fn(async () => ({
     status: 200,
     text: async () => JSON.stringify({ choices: [{ index: 0, message: { role: 'assistant', content: answers.shift() ?? 'Gut. Und' } }] }),
   })) as unknown as typeof fetch;
 });
-afterEach(() => restore());
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 

@@ -1,23 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AudioPlayerService } from '../../../audio_player/AudioPlayerService';
-import { AuthService } from '../../../authentication/AuthService';
 import { fixedClock } from '../../../classes/Clock';
 import { replyEntry } from '../../../classes/entries';
-import { ColorThemeManagement } from '../../../classes/runtime_data/ColorThemeManagement';
-import { RuntimeManager } from '../../../classes/runtime_data/RuntimeManager';
 import { Streak } from '../../../classes/runtime_data/Streak';
-import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
-import { setDebugLogSink } from '../../../platform/debugLog';
-import type { IdentityService } from '../../../platform/identity/IdentityService';
-import { MemoryPreferences } from '../../../platform/preferences/MemoryPreferences';
-import { EmbeddedStore } from '../../../platform/store/EmbeddedStore';
-import { MemoryKeyValueBackend } from '../../../platform/store/MemoryKeyValueBackend';
 import { FireDrawing } from '../../../rive/drawings/FireDrawing';
 import { RiveAnimationView } from '../../../rive/RiveAnimationView';
 import { HomePage } from '../HomePage';
+import { muteDebugLog } from '../../../testing/captureLog';
 import { makeUserData } from '../../../testing/makeUserData';
-import { makeTestScope, renderSignedIn } from '../../../testing/signedInShell';
+import { makeTestRuntime, makeTestScope, renderSignedIn } from '../../../testing/signedInShell';
 
 const UID = 'u1';
 const NOW = new Date(2026, 2, 10, 9, 30);
@@ -25,19 +16,7 @@ const HOUR = 3_600_000;
 
 function world({ lastLoginHoursAgo }: { lastLoginHoursAgo: number }) {
   const clock = fixedClock(NOW);
-  const store = new EmbeddedStore(new MemoryKeyValueBackend(), () => UID);
-  const runtimeManager = new RuntimeManager({
-    authService: new AuthService({} as IdentityService, store),
-    colorThemeManagement: new ColorThemeManagement({
-      openPreferences: async () => new MemoryPreferences(),
-      deviceBrightness: () => 'light',
-      systemUi: { lockPortrait: () => undefined, setSystemBars: () => undefined },
-    }),
-    analytics: new LogAnalytics(),
-    locale: null,
-    firestore: store,
-    audioPlayer: new AudioPlayerService({ play: () => undefined }),
-  });
+  const { store, runtimeManager } = makeTestRuntime();
   const lastLogin = new Date(NOW.getTime() - lastLoginHoursAgo * HOUR);
   runtimeManager.setUserData(
     makeUserData({ uid: UID, streak: new Streak(lastLogin, new Date(lastLogin.getTime() - 72 * HOUR), clock), name: 'Ann Lee', messagesSent: 1234, flashcardsDone: 7 }),
@@ -55,12 +34,7 @@ function show(w: ReturnType<typeof world>) {
 /** The value the header's flame is showing for its "streak" input. */
 const flameInput = () => within(screen.getByTestId('stat-streak')).UNSAFE_getByType(FireDrawing).props.artboard.number('streak');
 
-let restore: () => void;
-beforeEach(() => {
-  const previous = setDebugLogSink(() => undefined);
-  restore = () => setDebugLogSink(previous);
-});
-afterEach(() => restore());
+muteDebugLog();
 
 describe('HomePage header', () => {
   it('makes the three counter animations after the first frame, each beside its number', async () => {

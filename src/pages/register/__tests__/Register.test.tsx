@@ -6,13 +6,13 @@ import { AuthService } from '../../../authentication/AuthService';
 import { SignedInProvider } from '../../../authentication/SignedInState';
 import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
 import { LocalizationProvider } from '../../../l10n/LocalizationProvider';
-import { setDebugLogSink } from '../../../platform/debugLog';
 import { unavailableGoogleSignIn } from '../../../platform/google/GoogleSignIn';
 import { EmbeddedIdentity } from '../../../platform/identity/EmbeddedIdentity';
 import { IdentityError } from '../../../platform/identity/IdentityService';
 import { MemoryIdentityBackend } from '../../../platform/identity/MemoryIdentityBackend';
 import { EmbeddedStore } from '../../../platform/store/EmbeddedStore';
 import { MemoryKeyValueBackend } from '../../../platform/store/MemoryKeyValueBackend';
+import { muteDebugLog } from '../../../testing/captureLog';
 import { Register } from '../Register';
 
 jest.mock('lottie-react-native', () => {
@@ -47,13 +47,7 @@ function setup() {
   return { identity, store, auth };
 }
 
-let logged: string[];
-let previousSink: (line: string) => void;
-beforeEach(() => {
-  logged = [];
-  previousSink = setDebugLogSink((line) => logged.push(line));
-});
-afterEach(() => setDebugLogSink(previousSink));
+const logged = muteDebugLog();
 
 function fillRegister(fields: { name?: string; email?: string; password?: string; repeat?: string }) {
   fireEvent.press(screen.getByTestId('open-register'));

@@ -1,32 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AudioPlayerService } from '../../../audio_player/AudioPlayerService';
-import { AuthService } from '../../../authentication/AuthService';
-import { RuntimeManager } from '../../../classes/runtime_data/RuntimeManager';
 import { Streak } from '../../../classes/runtime_data/Streak';
-import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
-import { setDebugLogSink } from '../../../platform/debugLog';
 import type { AuthUser, IdentityService, ProviderId } from '../../../platform/identity/IdentityService';
 import { AppRestart } from '../../../platform/restart/AppRestart';
-import { EmbeddedStore } from '../../../platform/store/EmbeddedStore';
-import { MemoryKeyValueBackend } from '../../../platform/store/MemoryKeyValueBackend';
+import { muteDebugLog } from '../../../testing/captureLog';
 import { makeUserData } from '../../../testing/makeUserData';
-import { makeTestScope, renderSignedIn } from '../../../testing/signedInShell';
-import { themeManagement } from '../../../testing/themeManagement';
+import { makeTestRuntime, makeTestScope, renderSignedIn } from '../../../testing/signedInShell';
 import { Settings } from '../Settings';
 
 function show(provider: ProviderId) {
-  const store = new EmbeddedStore(new MemoryKeyValueBackend(), () => 'u1');
   const user = { uid: 'u1', email: 'ann@example.com', providerIds: [provider] } as unknown as AuthUser;
   const identity = { currentUser: () => user } as unknown as IdentityService;
-  const runtimeManager = new RuntimeManager({
-    authService: new AuthService(identity, store),
-    colorThemeManagement: themeManagement('dark'),
-    analytics: new LogAnalytics(),
-    locale: null,
-    firestore: store,
-    audioPlayer: new AudioPlayerService({ play: () => undefined }),
-  });
+  const { runtimeManager } = makeTestRuntime({ identity, theme: 'dark' });
   runtimeManager.setUserData(makeUserData({ streak: new Streak(new Date(), new Date()) }));
   const Page = () => (
     <AppRestart>
@@ -36,12 +21,7 @@ function show(provider: ProviderId) {
   return renderSignedIn(makeTestScope(runtimeManager), Page, { initial: { name: 'Settings' } });
 }
 
-let restore: () => void;
-beforeEach(() => {
-  const previous = setDebugLogSink(() => undefined);
-  restore = () => setDebugLogSink(previous);
-});
-afterEach(() => restore());
+muteDebugLog();
 
 const ROW_IDS = /^settings-(?!page)/;
 

@@ -1,17 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AudioPlayerService } from '../../../audio_player/AudioPlayerService';
-import { AuthService } from '../../../authentication/AuthService';
 import { Deck } from '../../../classes/Deck';
-import { RuntimeManager } from '../../../classes/runtime_data/RuntimeManager';
 import { Streak } from '../../../classes/runtime_data/Streak';
-import { LogAnalytics } from '../../../platform/analytics/LogAnalytics';
-import type { IdentityService } from '../../../platform/identity/IdentityService';
-import { EmbeddedStore } from '../../../platform/store/EmbeddedStore';
-import { MemoryKeyValueBackend } from '../../../platform/store/MemoryKeyValueBackend';
 import { makeUserData } from '../../../testing/makeUserData';
-import { makeTestScope, renderSignedIn } from '../../../testing/signedInShell';
-import { themeManagement } from '../../../testing/themeManagement';
+import { makeTestRuntime, makeTestScope, renderSignedIn } from '../../../testing/signedInShell';
 import { StatisticsPage } from '../StatisticsPage';
 
 // Jest runs without native dynamic imports; the body loads synchronously here.
@@ -42,15 +34,7 @@ function deck(language: string, hours: number[], dueInHours: number[]): Deck {
 }
 
 function setup(decks: Deck[]) {
-  const store = new EmbeddedStore(new MemoryKeyValueBackend(), () => 'u1');
-  const runtimeManager = new RuntimeManager({
-    authService: new AuthService({} as IdentityService, store),
-    colorThemeManagement: themeManagement('dark'),
-    analytics: new LogAnalytics(),
-    locale: null,
-    firestore: store,
-    audioPlayer: new AudioPlayerService({ play: () => undefined }),
-  });
+  const { runtimeManager } = makeTestRuntime({ theme: 'dark' });
   const userData = makeUserData({ streak: new Streak(new Date(), new Date()) });
   userData.decks = decks;
   runtimeManager.setUserData(userData);

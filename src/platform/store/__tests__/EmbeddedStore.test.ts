@@ -3,6 +3,7 @@ import { StoreError, type QuerySnapshot } from '../DocumentStore';
 import { EMBEDDED_STORE_PREFIX, EmbeddedStore } from '../EmbeddedStore';
 import { MemoryKeyValueBackend } from '../MemoryKeyValueBackend';
 import { Timestamp } from '../Timestamp';
+import { storeFailure } from '../../../testing/storeFailure';
 import { describeDocumentStoreContract } from './documentStoreContract';
 
 describeDocumentStoreContract('EmbeddedStore', async (uid) => {
@@ -48,16 +49,6 @@ class FlakyBackend extends MemoryKeyValueBackend {
 
 const USER = ['userData', 'u1'];
 const CHATS = [...USER, 'chats'];
-
-async function failure(promise: Promise<unknown>): Promise<StoreError> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(StoreError);
-    return error as StoreError;
-  }
-  throw new Error('expected a failure');
-}
 
 function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 10));
@@ -111,7 +102,7 @@ describe('EmbeddedStore on its backend', () => {
     await new EmbeddedStore(backend, () => 'u1').set(USER, { name: 'Learner' });
     backend.failReads = true;
     const store = new EmbeddedStore(backend, () => 'u1');
-    expect((await failure(store.get(USER))).code).toBe('unavailable');
+    expect((await storeFailure(store.get(USER))).code).toBe('unavailable');
     const errors: StoreError[] = [];
     store.watch(CHATS, { kind: 'document' }, () => {}, (error) => errors.push(error));
     await settle();
@@ -139,7 +130,7 @@ describe('EmbeddedStore on its backend', () => {
       const saved = new Map(backend.entries);
 
       backend.failWrites = 1;
-      expect((await failure(write(store))).code).toBe('unavailable');
+      expect((await storeFailure(write(store))).code).toBe('unavailable');
       await settle();
 
       expect(backend.entries).toEqual(saved);
@@ -244,11 +235,11 @@ describe('EmbeddedStore test seams', () => {
     store.faults.add({ op: 'update', path: 'userData/u1', times: 2, error: custom });
     const remove = store.faults.add({ op: 'set', path: 'userData/u1/chats' });
 
-    expect(await failure(store.update(USER, { name: 'x' }))).toBe(custom);
-    expect(await failure(store.update([...CHATS, 'a'], { n: 1 }))).toBe(custom);
+    expect(await storeFailure(store.update(USER, { name: 'x' }))).toBe(custom);
+    expect(await storeFailure(store.update([...CHATS, 'a'], { n: 1 }))).toBe(custom);
     await expect(store.update(USER, { name: 'y' })).resolves.toBeUndefined();
 
-    expect((await failure(store.set([...CHATS, 'German§;0'], {}))).code).toBe('unavailable');
+    expect((await storeFailure(store.set([...CHATS, 'German§;0'], {}))).code).toBe('unavailable');
     await store.set(['userData', 'u1'], { name: 'z' });
     remove();
     await store.set([...CHATS, 'German§;0'], {});
@@ -265,14 +256,14 @@ describe('EmbeddedStore test seams', () => {
     await exact.set([...CHATS, 'a'], { n: 1 });
     exact.faults.add({ op: 'get', path: 'userData/u1', exact: true });
     // The user document exists but cannot be read; what is below it still can.
-    expect((await failure(exact.get(USER))).code).toBe('unavailable');
+    expect((await storeFailure(exact.get(USER))).code).toBe('unavailable');
     expect((await exact.get([...CHATS, 'a'])).get('n')).toBe(1);
     expect(await exact.peek(USER)).toEqual({ name: 'Learner' });
 
     const all = newStore();
     all.faults.add({ op: '*', path: '' });
     for (const attempt of [all.get(USER), all.list(CHATS), all.add(CHATS, {}), all.createIfAbsent(USER, {})]) {
-      expect((await failure(attempt)).code).toBe('unavailable');
+      expect((await storeFailure(attempt)).code).toBe('unavailable');
     }
     all.faults.clear();
     expect(await all.createIfAbsent(USER, {})).toBe(true);

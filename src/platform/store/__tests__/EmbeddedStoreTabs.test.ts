@@ -1,13 +1,14 @@
 // Two embedded stores over one storage, as two tabs of the web build share the browser's:
 // each must decide on what is stored now, and follow the other's writes.
-import { setDebugLogSink } from '../../debugLog';
-import { StoreError, type QuerySnapshot } from '../DocumentStore';
+import type { QuerySnapshot } from '../DocumentStore';
 import { EMBEDDED_STORE_PREFIX, EmbeddedStore, UNREADABLE_PREFIX } from '../EmbeddedStore';
 import { MemoryKeyValueBackend } from '../MemoryKeyValueBackend';
 import { encodeDocument } from '../storeJson';
 import { Timestamp } from '../Timestamp';
 import { UserDB } from '../../../database/UserDB';
 import { storedUserDocument } from '../../../testing/databaseFixture';
+import { muteDebugLog } from '../../../testing/captureLog';
+import { storeFailure } from '../../../testing/storeFailure';
 
 const USER = ['userData', 'u1'];
 const CHATS = [...USER, 'chats'];
@@ -18,23 +19,7 @@ function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 20));
 }
 
-async function failure(promise: Promise<unknown>): Promise<StoreError> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(StoreError);
-    return error as StoreError;
-  }
-  throw new Error('expected a failure');
-}
-
-let lines: string[] = [];
-let previousSink: (line: string) => void;
-beforeEach(() => {
-  lines = [];
-  previousSink = setDebugLogSink((line) => lines.push(line));
-});
-afterEach(() => setDebugLogSink(previousSink));
+muteDebugLog();
 
 /** Two tabs, both loaded, whose change events are held back: each only learns by reading. */
 async function twoTabs() {
@@ -67,7 +52,7 @@ describe('two embedded stores over one storage', () => {
   it('a chat deleted in one tab stays deleted when the other updates it', async () => {
     const { a, b } = await twoTabs();
     await a.delete(GERMAN);
-    expect((await failure(b.update(GERMAN, { messages: [] }))).code).toBe('not-found');
+    expect((await storeFailure(b.update(GERMAN, { messages: [] }))).code).toBe('not-found');
     expect((await b.get(GERMAN)).exists).toBe(false);
     expect((await a.list(CHATS)).docs).toEqual([]);
   });
@@ -140,9 +125,9 @@ describe('an entry that cannot be read as a document', () => {
     const backend = new MemoryKeyValueBackend();
     backend.entries.set(USER_KEY, text);
     const store = new EmbeddedStore(backend, () => 'u1');
-    expect((await failure(store.get(USER))).code).toBe('internal');
-    expect((await failure(store.createIfAbsent(USER, { name: 'Learner' }))).code).toBe('internal');
-    expect((await failure(store.update(USER, { name: 'Learner' }))).code).toBe('internal');
+    expect((await storeFailure(store.get(USER))).code).toBe('internal');
+    expect((await storeFailure(store.createIfAbsent(USER, { name: 'Learner' }))).code).toBe('internal');
+    expect((await storeFailure(store.update(USER, { name: 'Learner' }))).code).toBe('internal');
     expect(backend.entries.get(USER_KEY)).toBe(text);
   });
 
@@ -183,16 +168,16 @@ describe('the size limit', () => {
     // Name: "userData" (9) + "u1" (3) + 16; field "t" (2) + the string (length + 1); 32 more.
     const overhead = 9 + 3 + 16 + 2 + 1 + 32;
     await store.set(USER, { t: big(1_048_576 - overhead) });
-    expect((await failure(store.set(USER, { t: big(1_048_576 - overhead + 1) }))).code).toBe('invalid-argument');
+    expect((await storeFailure(store.set(USER, { t: big(1_048_576 - overhead + 1) }))).code).toBe('invalid-argument');
     expect(((await store.get(USER)).get('t') as string).length).toBe(1_048_576 - overhead);
   });
 
   it('counts what an update adds to the stored document, and writes nothing when it is too large', async () => {
     const store = new EmbeddedStore(new MemoryKeyValueBackend(), () => 'u1');
     await store.set(USER, { a: big(600_000) });
-    expect((await failure(store.update(USER, { b: big(600_000) }))).code).toBe('invalid-argument');
-    expect((await failure(store.add(CHATS, { a: big(1_100_000) }))).code).toBe('invalid-argument');
-    expect((await failure(store.createIfAbsent(GERMAN, { a: 'é'.repeat(600_000) }))).code).toBe('invalid-argument');
+    expect((await storeFailure(store.update(USER, { b: big(600_000) }))).code).toBe('invalid-argument');
+    expect((await storeFailure(store.add(CHATS, { a: big(1_100_000) }))).code).toBe('invalid-argument');
+    expect((await storeFailure(store.createIfAbsent(GERMAN, { a: 'é'.repeat(600_000) }))).code).toBe('invalid-argument');
     expect(Object.keys((await store.get(USER)).data()!)).toEqual(['a']);
     expect((await store.list(CHATS)).docs).toEqual([]);
   });

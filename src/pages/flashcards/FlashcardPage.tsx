@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import { systemClock } from '../../classes/Clock';
 import type { Deck } from '../../classes/Deck';
@@ -46,6 +46,12 @@ export function FlashcardPage() {
     useCallback(() => {
       leaving.current = false;
       void tab.refresh();
+      // Another browser tab or device may have changed the decks while this one was in the
+      // background; without a fresh read the next write would overwrite those changes.
+      const subscription = AppState.addEventListener('change', (state) => {
+        if (state === 'active') void tab.refresh();
+      });
+      return () => subscription.remove();
     }, [tab]),
   );
   const push = (open: () => void) => {

@@ -78,6 +78,7 @@ export function ChatPage() {
             showMessage: (text) => runtimeManager.showScaffoldMessage(text),
             logEvent: (name) => runtimeManager.logEvent(name),
             texts: { couldNotGetResponse: l10n.could_not_get_response, languageNotSupported: l10n.language_not_supported },
+            readStoredMessages: async () => (await chatDb.getChat(chat.language, languages))?.messages ?? null,
           });
           registerOpenChat(language, made);
           setState(made);

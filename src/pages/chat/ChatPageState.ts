@@ -50,8 +50,17 @@ export interface ChatPageDeps {
   showMessage: (text: string) => void;
   logEvent: (name: 'chat_opened') => void;
   texts: { couldNotGetResponse: string; languageNotSupported: string };
+  /**
+   * The chat's messages as stored now, or null when none is stored: another tab of the same
+   * account may have stored exchanges of this chat since this page read it.
+   */
+  readStoredMessages?: () => Promise<string[] | null>;
   /** Resolves once the redrawn page is on screen; the counters and stores wait for it. */
   afterPaint?: () => Promise<void>;
+}
+
+function sameList(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((entry, i) => entry === b[i]);
 }
 
 /** The next frame, and the task after it: the reply is painted before the stores run. */
@@ -86,6 +95,8 @@ export class ChatPageState {
   private closed = false;
   /** Exchanges and suggestion requests still running. */
   private inFlight = 0;
+  /** The messages as this page last read or stored them; null for a chat not stored yet. */
+  private storedMessages: string[] | null;
 
   constructor(private readonly deps: ChatPageDeps) {
     this.chat = deps.chat;
@@ -93,6 +104,7 @@ export class ChatPageState {
     this.chat.awaits = false;
     // A loading suggestion read back from the store has no request behind it any more.
     this.chat.messages = this.chat.messages.filter((entry) => entry !== SUGGESTIONS_LOADING);
+    this.storedMessages = this.chat.isNew ? null : [...this.chat.messages];
     this.textDirection = deps.languages.isRTL(this.chat.language) ? 'rtl' : 'ltr';
     this._setTTS();
     this._chatPrompts = new ChatPrompts(this.chat.language);
@@ -219,15 +231,18 @@ export class ChatPageState {
     const result = await spellCheck;
     let reply = await answer;
 
+    const own = [userEntry(withoutSeparator(text))];
     if (confirmCorrection(result, text)) {
-      chat.addMessage(correctionEntry(withoutSeparator(text), withoutSeparator(formatCorrection(result))));
+      own.push(correctionEntry(withoutSeparator(text), withoutSeparator(formatCorrection(result))));
+      chat.addMessage(own[own.length - 1]);
       chat.unseenMessages += 1;
     }
     reply = withoutSeparator(reply.split('"').join(''));
     chat.awaits = false;
     // An empty answer is no reply either: it would be stored as an empty bubble.
     if (confirmAnswer(reply) && reply.trim() !== '') {
-      chat.addMessage(replyEntry(reply));
+      own.push(replyEntry(reply));
+      chat.addMessage(own[own.length - 1]);
       chat.unseenMessages += 1;
     } else if (!this.closed) {
       deps.showMessage(deps.texts.couldNotGetResponse);
@@ -241,14 +256,41 @@ export class ChatPageState {
     deps.userData.changed();
     deps.userDb.updateUserData(deps.userData).catch((error: unknown) => debugLog(errorText(error)));
 
+    await this.joinOtherWrites(own);
     if (chat.messages.length > 100) chat.messages.splice(0, 25);
     try {
       await deps.chatDb.updateChat(chat);
       chat.isNew = false;
+      this.storedMessages = [...chat.messages];
     } catch (error) {
       // The chat stays in memory as it is; the next exchange stores all of it.
       debugLog(errorText(error));
     }
+  }
+
+  /**
+   * Another tab stored exchanges of this chat since this page read it: they stay, and this
+   * exchange's entries follow them, instead of this page's older list replacing them.
+   */
+  private async joinOtherWrites(own: readonly string[]): Promise<void> {
+    const { chat } = this;
+    let stored: string[] | null;
+    try {
+      stored = (await this.deps.readStoredMessages?.()) ?? null;
+    } catch (error) {
+      debugLog(errorText(error));
+      return;
+    }
+    if (stored === null) return;
+    const lasting = (list: readonly string[]) => list.filter((entry) => !isTransientEntry(entry));
+    const known = this.storedMessages;
+    const storedLasting = lasting(stored);
+    if (known !== null && sameList(storedLasting, lasting(known))) return;
+    // Suggestions asked meanwhile stay at the end, where they were drawn.
+    chat.messages = [...storedLasting, ...own, ...chat.messages.filter((entry) => isTransientEntry(entry))];
+    // The chat exists now: it is updated, not written over.
+    chat.isNew = false;
+    this.redraw();
   }
 
   /** The reply: asked directly, or in English and then translated. */

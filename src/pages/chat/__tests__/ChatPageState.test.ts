@@ -66,6 +66,7 @@ function setup(options: Setup = {}) {
     specifications: { textToSpeech: true, translation: options.translation ?? true },
     ai: ai.client,
     afterPaint: async () => {},
+    readStoredMessages: async () => (await chatDb.getChat(chat.language, languages))?.messages ?? null,
     speech,
     showMessage: (text) => shown.push(text),
     texts: { couldNotGetResponse: COULD_NOT, languageNotSupported: NOT_SUPPORTED },
@@ -382,6 +383,35 @@ describe('mends', () => {
     expect(opened.chat.messages).toEqual(['0§;hallo']);
     opened.setMessageText('wie geht es');
     expect(opened.canSend()).toBe(true);
+  });
+
+  it('keeps the exchange another tab stored meanwhile: both tabs\' exchanges are stored, each once', async () => {
+    const before = ['0§;hallo', '1§;Hallo!§;gpt3.5'];
+    await world.store.set([...USER, 'chats', 'German§;0'], {
+      awaits: false, language: 'German', messages: before, unseenMessages: 0, lastUpdate: NOW, aiOn: true,
+    });
+    const answer = (r: SeenRequest) => (isSpellCheck(r) ? 'no' : 'Gut!');
+    const first = setup({ key: 'German', isNew: false, messages: [...before], answer });
+    const second = setup({ key: 'German', isNew: false, messages: [...before], answer });
+    await second.state.send('zweiter Tab');
+    await first.state.send('erster Tab');
+    const exchange = (text: string) => [`0§;${text}`, '1§;Gut!§;gpt3.5'];
+    expect((await first.stored())?.messages).toEqual([...before, ...exchange('zweiter Tab'), ...exchange('erster Tab')]);
+    // The page shows what it stored, and its next exchange adds to it without repeating anything.
+    expect(first.chat.messages).toEqual([...before, ...exchange('zweiter Tab'), ...exchange('erster Tab')]);
+    await first.state.send('noch einmal');
+    expect((await first.stored())?.messages).toEqual([
+      ...before, ...exchange('zweiter Tab'), ...exchange('erster Tab'), ...exchange('noch einmal'),
+    ]);
+  });
+
+  it('writes a new chat over nothing, but joins a chat another tab made meanwhile', async () => {
+    const answer = (r: SeenRequest) => (isSpellCheck(r) ? 'no' : 'Gut!');
+    const first = setup({ key: 'German', answer });
+    const second = setup({ key: 'German', answer });
+    await second.state.send('zweiter Tab');
+    await first.state.send('erster Tab');
+    expect((await first.stored())?.messages).toEqual(['0§;zweiter Tab', '1§;Gut!§;gpt3.5', '0§;erster Tab', '1§;Gut!§;gpt3.5']);
   });
 
   it('after the page has closed: draws nothing and shows nothing, but still stores the exchange', async () => {

@@ -103,6 +103,13 @@ export abstract class StudyPageState {
     }
     await this.preparePage();
     this.observingLifecycle = true;
+    // Opened by its address with nothing left to ask (a finished level, a review with
+    // nothing due): the tab would not have opened it, so the page closes instead of
+    // staying blank.
+    if (!this.closed && !this.loading && this.pages.length === 0) {
+      this.exitRequested = true;
+      this.emit();
+    }
   }
 
   abstract preparePage(): Promise<void>;

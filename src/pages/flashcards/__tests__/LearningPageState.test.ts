@@ -128,10 +128,11 @@ describe('learning page', () => {
     expect(silent.w.spoken).toEqual([]);
   });
 
-  it('opens a finished level with no pages', async () => {
+  it('opens a finished level (by its address, after a reload) with no pages and closes, so no blank page stays', async () => {
     const learnt = Array.from({ length: 11 }, (_, i) => 1222 + i);
     const { state } = await open(HOME1, { words: learnt, hours: Array(11).fill(24), dates: Array(11).fill(new Date()) });
     expect(state.pages).toEqual([]);
+    expect(state.exitRequested).toBe(true);
     state.onPressed(0);
     state.processWord();
     expect(state.sheet).toBeNull();

@@ -18,6 +18,13 @@ async function answer(state: ReviewPageState, w: StudyWorld, wrong = 0) {
 }
 
 describe('review page', () => {
+  it('closes when nothing is due as it opens (its address after a reload or the forward button), and stays open otherwise', async () => {
+    const idle = await open([10, 11], [24, 24], [-5, -2]);
+    expect([idle.state.total, idle.state.pages.length, idle.state.exitRequested]).toEqual([0, 0, true]);
+    const due = await open([10, 11], [24, 24], [1, -2]);
+    expect([due.state.total, due.state.exitRequested]).toEqual([1, false]);
+  });
+
   it('asks the due words in the order of the deck, with choices by interval', async () => {
     const { w, state } = await open([10, 11, 12, 13, 14], [3, 8, 24, 200, 48], [1, -5, 2, 3, 4]);
     expect(w.events).toEqual(['flashcard_page_opened']);

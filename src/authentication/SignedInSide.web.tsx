@@ -20,6 +20,6 @@ export function prefetchSignedInSide(): void {
   const fetchIt = () => {
     SignedInSide.prefetch().catch((error: unknown) => debugLog(`signed-in pages failed to load ahead: ${errorText(error)}`));
   };
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(fetchIt, { timeout: 1000 });
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(fetchIt, { timeout: 300 });
   else setTimeout(fetchIt, 200);
 }

@@ -3,58 +3,15 @@
 //   (a) the reply's answer arriving in the browser to the reply bubble on screen;
 //   (b) a stored chat of 100 entries opening from its home card to its newest bubble, and the
 //       longest task of the main thread meanwhile.
-// Usage: node scripts/bench-chat.mjs [--no-export] [--runs N]
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// Usage: [DIST_DIR=dir] node scripts/bench-chat.mjs [--no-export] [--runs N]
+// The export points the app at the stand-in on BENCH_STUB_PORT (8199 unless set).
 import http from 'node:http';
-import { createServer } from 'node:net';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+import { dist, exportWeb, noExport, openApp, registerToHome, runsOption, withServedApp } from './lib/benchBrowser.mjs';
+import { median, ms } from './lib/stats.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const noExport = args.includes('--no-export');
-const runsAt = args.indexOf('--runs');
-const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 9;
-if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs needs a positive whole number');
-const dist = process.env.DIST_DIR ?? 'dist';
-const STUB_PORT = 8199;
+const runs = runsOption(9);
+const STUB_PORT = Number(process.env.BENCH_STUB_PORT) || 8199;
 const REPLY_DELAY_MS = 200;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function serve(port) {
-  const child = spawn(process.execPath, [path.join(root, 'scripts/serve-dist.mjs')], {
-    env: { ...process.env, PORT: String(port), DIST_DIR: dist },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the server did not start')), 10_000);
-    child.once('exit', (code) => reject(new Error(`the server ended (${code})`)));
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('serving')) {
-        clearTimeout(timer);
-        resolve(child);
-      }
-    });
-  });
-}
 
 // The stand-in: the spell check answers at once, the reply a little later, so the reply is
 // the last answer of each exchange.
@@ -90,13 +47,6 @@ function startStub() {
   });
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const ms = (value) => `${value.toFixed(1)} ms`;
-
 // In the page, before the app's code runs: when a watched text enters the DOM and the frame
 // after it, and every long task of the main thread.
 function installProbes() {
@@ -125,39 +75,18 @@ async function painted(page) {
 
 async function main() {
   if (!noExport) {
-    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'], {
-      cwd: root,
-      stdio: 'inherit',
+    exportWeb(dist, {
+      clear: true,
       env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
         EXPO_PUBLIC_AI_ENDPOINT: `http://127.0.0.1:${STUB_PORT}/v1/chat/completions`,
         EXPO_PUBLIC_TRANSLATE_ENDPOINT: `http://127.0.0.1:${STUB_PORT}`,
       },
     });
-    if (result.status !== 0) throw new Error('the web export failed');
   }
   const stub = await startStub();
-  const port = await freePort();
-  const server = await serve(port);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-  });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    await context.addInitScript(() => window.localStorage.setItem('talvira.pref/locale', 'str:en'));
-    await context.addInitScript(installProbes);
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByTestId('open-register').click();
-    await page.getByTestId('register-name').fill('Bench Mark');
-    await page.getByTestId('register-email').fill('bench-chat@example.org');
-    await page.getByTestId('register-password').fill('secret-pass');
-    await page.getByTestId('register-repeat').fill('secret-pass');
-    await page.getByTestId('register-submit').click();
-    await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await withServedApp(dist, async ({ browser, port }) => {
+    const { context, page } = await openApp(browser, port, { initScripts: [installProbes] });
+    await registerToHome(page, 'bench-chat@example.org');
 
     await page.getByTestId('chats-title-add').click();
     await page.getByTestId('language-search').fill('German');
@@ -250,11 +179,7 @@ async function main() {
         ? '    long tasks (over 50 ms) while opening: none; target: none over 50 ms'
         : `    longest main-thread task while opening: median ${ms(median(longest))}, max ${ms(worst)}; target: none over 50 ms`,
     );
-  } finally {
-    await browser.close();
-    server.kill();
-    stub.close();
-  }
+  }).finally(() => stub.close());
 }
 
 main().catch((error) => {

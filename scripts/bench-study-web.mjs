@@ -1,53 +1,12 @@
 // The study pages on the exported web build, in Debian's chromium: opening the review page of
 // a deck with 200 due words and a learning page, and the longest task while each is shown.
 // Not part of the test run.
-// Usage: DIST_DIR=/tmp/dist node scripts/bench-study-web.mjs [--runs N]
-import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+// Usage: [DIST_DIR=dir] node scripts/bench-study-web.mjs [--no-export] [--runs N] (exports when dir has no build)
+import { dist, ensureExport, openApp, registerToHome, runsOption, withServedApp } from './lib/benchBrowser.mjs';
+import { median, ms } from './lib/stats.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const runsAt = args.indexOf('--runs');
-const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 5;
+const runs = runsOption(5);
 const DECK = 'Spanish (Latin America)';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function serve(port) {
-  const child = spawn(process.execPath, [path.join(root, 'scripts/serve-dist.mjs')], {
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the server did not start')), 10_000);
-    child.once('exit', (code) => reject(new Error(`the server ended (${code})`)));
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('serving')) {
-        clearTimeout(timer);
-        resolve(child);
-      }
-    });
-  });
-}
 
 // Long tasks as the browser reports them, from before the app's code runs.
 function installProbe() {
@@ -73,30 +32,12 @@ function dueDeck(now) {
   };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value) => `${value.toFixed(0)} ms`;
-
-const port = await freePort();
-const server = await serve(port);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-});
 const results = { review: [], reviewLong: [], learning: [], learningLong: [] };
-try {
+ensureExport(dist);
+await withServedApp(dist, async ({ browser, port }) => {
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript(installProbe);
-    await page.addInitScript(() => window.localStorage.setItem('talvira.pref/locale', 'str:en'));
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByTestId('open-register').click();
-    await page.getByTestId('register-name').fill('Bench');
-    await page.getByTestId('register-email').fill(`bench${run}@example.org`);
-    await page.getByTestId('register-password').fill('secret-pass');
-    await page.getByTestId('register-repeat').fill('secret-pass');
-    await page.getByTestId('register-submit').click();
-    await page.getByTestId('home-page').waitFor({ timeout: 20_000 });
+    const { context, page } = await openApp(browser, port, { initScripts: [installProbe], deviceScaleFactor: 1 });
+    await registerToHome(page, `bench${run}@example.org`);
     const uid = await page.evaluate(() => {
       const key = Object.keys(window.localStorage).find((k) => /^talvira\.store\/userData\/[^/]+$/.test(k));
       return key.split('/')[2];
@@ -142,10 +83,7 @@ try {
     );
     await context.close();
   }
-} finally {
-  await browser.close();
-  server.kill();
-}
+});
 
-console.log(`review page, 200 due words: tap to first page ${ms(median(results.review))} (median of ${runs}), longest task while shown ${ms(Math.max(...results.reviewLong))}`);
-console.log(`learning page, Home 1: tap to first page ${ms(median(results.learning))} (median of ${runs}), longest task while shown ${ms(Math.max(...results.learningLong))}`);
+console.log(`review page, 200 due words: tap to first page ${ms(median(results.review), 0)} (median of ${runs}), longest task while shown ${ms(Math.max(...results.reviewLong), 0)}`);
+console.log(`learning page, Home 1: tap to first page ${ms(median(results.learning), 0)} (median of ${runs}), longest task while shown ${ms(Math.max(...results.learningLong), 0)}`);

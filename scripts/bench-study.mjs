@@ -5,64 +5,22 @@
 // The sources are TypeScript, so the modules needed are transpiled on the fly into a
 // temporary folder and loaded from there.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
+import { median } from './lib/stats.mjs';
+import { withTranspiled } from './lib/transpile.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const entries = ['src/pages/flashcards/ReviewPageState.ts', 'src/pages/flashcards/LearningPageState.ts', 'src/classes/Deck.ts'];
-
-function compile(outDir) {
-  const pending = entries.map((file) => path.join(root, file));
-  const done = new Set();
-  while (pending.length > 0) {
-    const file = pending.pop();
-    if (done.has(file)) continue;
-    done.add(file);
-    const source = fs.readFileSync(file, 'utf8');
-    for (const { fileName } of ts.preProcessFile(source, true, true).importedFiles) {
-      if (!fileName.startsWith('.')) continue;
-      const base = path.resolve(path.dirname(file), fileName);
-      const found = [`${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')].find((f) => fs.existsSync(f));
-      if (found === undefined) throw new Error(`cannot resolve ${fileName} from ${file}`);
-      pending.push(found);
-    }
-    const { outputText } = ts.transpileModule(source, {
-      fileName: file,
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, verbatimModuleSyntax: false },
-    });
-    const target = path.join(outDir, path.relative(root, file)).replace(/\.tsx?$/, '.js');
-    fs.mkdirSync(path.dirname(target), { recursive: true });
-    fs.writeFileSync(target, outputText);
-  }
-  fs.writeFileSync(path.join(outDir, 'package.json'), '{"type":"commonjs"}\n');
-}
-
-function random(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const words = (file) => JSON.parse(fs.readFileSync(path.join(root, 'src/data/words', file), 'utf8'));
 
-const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-study-'));
-try {
-  compile(outDir);
-  const require = createRequire(path.join(outDir, 'index.js'));
+const entries = ['src/testing/seededUnit.ts', 'src/pages/flashcards/ReviewPageState.ts', 'src/pages/flashcards/LearningPageState.ts', 'src/classes/Deck.ts'];
+await withTranspiled(entries, async (require) => {
+  const { seededUnit: random } = require('./src/testing/seededUnit.js');
   const { ReviewPageState } = require('./src/pages/flashcards/ReviewPageState.js');
   const { LearningPageState } = require('./src/pages/flashcards/LearningPageState.js');
   const { Categories } = require('./src/pages/flashcards/Categories.js');
   const { Deck } = require('./src/classes/Deck.js');
-  require('./src/platform/debugLog.js').setDebugLogSink?.(() => undefined);
 
   const english = words('english_american.json');
   const spanish = words('spanish_latin_america.json');
@@ -116,9 +74,7 @@ try {
 
   const RUNS = 15;
   const report = (label, times) => {
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)];
-    console.log(`${label}: median ${median.toFixed(1)} ms, worst ${times[times.length - 1].toFixed(1)} ms (${times.length} runs)`);
+    console.log(`${label}: median ${median(times).toFixed(1)} ms, worst ${Math.max(...times).toFixed(1)} ms (${times.length} runs)`);
   };
 
   for (const [label, intervalOf] of cases) {
@@ -167,6 +123,4 @@ try {
     }
     report(`opening a learning page, ${label}`, times);
   }
-} finally {
-  fs.rmSync(outDir, { recursive: true, force: true });
-}
+});

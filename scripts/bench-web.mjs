@@ -3,20 +3,13 @@
 //   (a) sign-in tap to the home page on screen, less the loading sequence's fixed wait;
 //   (b) a grammar session's document write to its card in the live list (and, for context,
 //       the picker tap to the card).
-// Usage: node scripts/bench-web.mjs [--no-export] [--runs N]
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+// Usage: [DIST_DIR=dir] node scripts/bench-web.mjs [--no-export] [--runs N] (exports when dir has no build)
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+import { dist, ensureExport, openApp, registerToHome, root, runsOption, withServedApp } from './lib/benchBrowser.mjs';
+import { median, ms } from './lib/stats.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const noExport = args.includes('--no-export');
-const runsAt = args.indexOf('--runs');
-const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 7;
-if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs needs a positive whole number');
+const runs = runsOption(7);
 
 // The loading sequence's fixed pause, read from its source so the figure follows it.
 const loadingSource = readFileSync(path.join(root, 'src/pages/controller/LoadingSequence.ts'), 'utf8');
@@ -26,47 +19,6 @@ if (!Number.isFinite(finalWait)) throw new Error('FINAL_WAIT_MS not found in Loa
 // Grammar sessions are made in these languages, one per run (searched for by name).
 const SESSION_LANGUAGES = ['German', 'French', 'Italian', 'Russian', 'Polish', 'Hindi', 'Arabic', 'Swedish', 'Dutch', 'Danish', 'Czech', 'Hebrew', 'Greek', 'Romanian', 'Hungarian', 'Finnish', 'Bulgarian', 'Ukrainian', 'Tagalog', 'Afrikaans'];
 if (runs + 1 > SESSION_LANGUAGES.length) throw new Error(`at most ${SESSION_LANGUAGES.length - 1} runs`);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function serve(port) {
-  const child = spawn(process.execPath, [path.join(root, 'scripts/serve-dist.mjs')], {
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the server did not start')), 10_000);
-    child.once('exit', (code) => reject(new Error(`the server ended (${code})`)));
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('serving')) {
-        clearTimeout(timer);
-        resolve(child);
-      }
-    });
-  });
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const ms = (value) => `${value.toFixed(1)} ms`;
 
 // In the page: the moment the pointer leaves a button (the tap), the moment the app hands a
 // watched document to the device storage, and the moments a watched element enters the DOM
@@ -163,39 +115,12 @@ async function createSession(page, language) {
 }
 
 async function main() {
-  if (!existsSync(path.join(root, 'dist/index.html'))) {
-    if (noExport) throw new Error('dist/ is missing; run without --no-export');
-    console.log('exporting the web build ...');
-    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    });
-    if (result.status !== 0) throw new Error('the web export failed');
-  }
-
-  const port = await freePort();
-  const server = await serve(port);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-  });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    await context.addInitScript(() => window.localStorage.setItem('talvira.pref/locale', 'str:en'));
-    await context.addInitScript(installProbes);
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
-
+  ensureExport(dist);
+  await withServedApp(dist, async ({ browser, port }) => {
+    const { page } = await openApp(browser, port, { initScripts: [installProbes] });
     const email = 'bench@example.org';
     const password = 'secret-pass';
-    await page.getByTestId('open-register').click();
-    await page.getByTestId('register-name').fill('Bench Mark');
-    await page.getByTestId('register-email').fill(email);
-    await page.getByTestId('register-password').fill(password);
-    await page.getByTestId('register-repeat').fill(password);
-    await page.getByTestId('register-submit').click();
-    await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+    await registerToHome(page, email, password);
 
     // (a) One warm-up round, then the measured ones; each starts from a fresh page load.
     const signIns = [];
@@ -229,10 +154,7 @@ async function main() {
     console.log(`    picker tap -> card in the DOM:        ${ms(median(sessions.map((t) => t.tapToShown)))}`);
     console.log(`    runs (write -> card, ms): ${sessions.map((t) => t.writeToShown.toFixed(1)).join(', ')}`);
     console.log(`    runs (sign-in, ms):       ${signIns.map((t) => t.shown.toFixed(1)).join(', ')}`);
-  } finally {
-    await browser.close();
-    server.kill();
-  }
+  });
 }
 
 main().catch((error) => {

@@ -3,65 +3,14 @@
 //
 // The sources are TypeScript, so the modules needed are transpiled on the fly into a
 // temporary folder and loaded from there.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const entries = [
-  'src/platform/debugLog.ts',
-  'src/textMatch/TextMatcher.ts',
-  'src/languages/grammar/Grammar.ts',
-];
-
-function compile(outDir) {
-  const pending = entries.map((file) => path.join(root, file));
-  const done = new Set();
-  while (pending.length > 0) {
-    const file = pending.pop();
-    if (done.has(file)) continue;
-    done.add(file);
-    const source = fs.readFileSync(file, 'utf8');
-    for (const { fileName } of ts.preProcessFile(source, true, true).importedFiles) {
-      if (!fileName.startsWith('.')) continue;
-      const base = path.resolve(path.dirname(file), fileName);
-      const found = [`${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')].find((f) => fs.existsSync(f));
-      if (found === undefined) throw new Error(`cannot resolve ${fileName} from ${file}`);
-      pending.push(found);
-    }
-    const { outputText } = ts.transpileModule(source, {
-      fileName: file,
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-    });
-    const target = path.join(outDir, path.relative(root, file)).replace(/\.tsx?$/, '.js');
-    fs.mkdirSync(path.dirname(target), { recursive: true });
-    fs.writeFileSync(target, outputText);
-  }
-  fs.writeFileSync(path.join(outDir, 'package.json'), '{"type":"commonjs"}\n');
-}
-
-// Deterministic pseudo-random numbers (mulberry32), so every run measures the same input.
-function random(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { withTranspiled } from './lib/transpile.mjs';
 
 function pick(next, list) {
   return list[Math.floor(next() * list.length)];
 }
 
-function wordList(count) {
-  const next = random(3000);
+function wordList(count, next) {
   const onsets = ['b', 'c', 'd', 'f', 'g', 'h', 'k', 'l', 'm', 'n', 'p', 'r', 's', 't', 'v', 'st', 'tr', 'ch'];
   const vowels = ['a', 'e', 'i', 'o', 'u', 'ea', 'ou'];
   const words = [];
@@ -83,8 +32,7 @@ function range(from, to) {
   return characters;
 }
 
-function scriptText(seed, alphabet, length) {
-  const next = random(seed);
+function scriptText(next, alphabet, length) {
   let text = '';
   while (text.length < length) {
     const word = 2 + Math.floor(next() * 6);
@@ -106,16 +54,14 @@ function median(work, runs) {
   return times[Math.floor(times.length / 2)];
 }
 
-const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'talvira-bench-'));
-try {
-  compile(outDir);
-  const load = createRequire(path.join(outDir, 'bench.js'));
-  load('./src/platform/debugLog.js').setDebugLogSink(() => {});
+await withTranspiled(['src/testing/seededUnit.ts', 'src/textMatch/TextMatcher.ts', 'src/languages/grammar/Grammar.ts'], (load) => {
+  // Deterministic pseudo-random numbers, so every run measures the same input.
+  const { seededUnit } = load('./src/testing/seededUnit.js');
   const { TextMatcher } = load('./src/textMatch/TextMatcher.js');
   const { Grammar } = load('./src/languages/grammar/Grammar.js');
 
   const matcher = new TextMatcher();
-  const words = wordList(3000);
+  const words = wordList(3000, seededUnit(3000));
   let sink = 0;
   const scoring = median(() => {
     for (const word of words) sink += matcher.getMatchPercent('understanding', word) || 0;
@@ -133,7 +79,7 @@ try {
   for (const [language, alphabet] of scripts) {
     const grammar = new Grammar(language);
     grammar.getTransliteration();
-    const text = scriptText(length, alphabet, length);
+    const text = scriptText(seededUnit(length), alphabet, length);
     const time = median(() => {
       sink += grammar.transliterate(text).length;
     }, 200);
@@ -141,6 +87,4 @@ try {
     console.log(`${name}.convert, ${text.length} characters: ${time.toFixed(3)} ms (median of 200)`);
   }
   if (sink === -1) console.log(sink); // keeps the work from being optimised away
-} finally {
-  fs.rmSync(outDir, { recursive: true, force: true });
-}
+});

@@ -9,7 +9,6 @@ import { Correction } from '../../classes/Correction';
 import { chatIdOf, introEntry } from '../../classes/entries';
 import { BorderType } from '../../classes/flag_maker/BorderType';
 import { blue, colors, yellow } from '../../data/colors';
-import { useIsRightToLeft } from '../../l10n/LayoutDirection';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
 import type { SignedInStackParamList } from '../../navigation/routes';
 import { OpenAIManager } from '../../open_ai/OpenAIManager';
@@ -111,7 +110,6 @@ function ChatView({ state, navigation }: { state: ChatPageState; navigation: Nav
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => state.changes.subscribe(redraw), [state]);
   const list = useRef<FlatList<number>>(null);
-  const pageRightToLeft = useIsRightToLeft();
   const { chat } = state;
   const specifications = useMemo(() => languages.getLanguageSpecifications(chat.language), [languages, chat.language]);
   // Held still beside the bubbles: a list of avatars each moving on every frame would keep
@@ -219,7 +217,10 @@ function ChatView({ state, navigation }: { state: ChatPageState; navigation: Nav
               name="send"
               size={26}
               color={blue}
-              style={pageRightToLeft !== rtl ? styles.mirrored : undefined}
+              // Turned for a right-to-left page (icons are not turned here by themselves, see the
+              // back arrow) and again when the chat runs the other way than the page: it ends up
+              // pointing the way the chat's text runs.
+              style={rtl ? styles.mirrored : undefined}
             />
           </Pressable>
         </View>

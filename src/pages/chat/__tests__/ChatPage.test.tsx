@@ -5,9 +5,15 @@ import { muteDebugLog } from '../../../testing/captureLog';
 import { type FakeAnswer, fakeCompletions } from '../../../testing/fakeCompletions';
 import { makeUserData } from '../../../testing/makeUserData';
 import { makeTestRuntime, makeTestScope, renderSignedIn } from '../../../testing/signedInShell';
+import { StyleSheet } from 'react-native';
+
+import { LayoutDirectionProvider } from '../../../l10n/LayoutDirection';
 import { ChatPage } from '../ChatPage';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: ({ name, style }: { name: string; style?: object }) => <View testID={`icon-${name}`} style={style} /> };
+});
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
 
 const realFetch = global.fetch;
@@ -83,5 +89,27 @@ describe('ChatPage', () => {
     await act(async () => undefined);
     expect(runtimeManager.snackBar.shown?.text).toBe('Something went wrong... Please try again.');
     expect((await store.get(['userData', 'u1', 'chats', 'German§;0'])).get('messages')).toBe('broken');
+  });
+
+  // Icons here are not turned round by a right-to-left page: the arrow points the way the
+  // chat's text runs, whatever the interface's direction.
+  it.each([
+    [false, 'German', false],
+    [false, 'Arabic', true],
+    [true, 'German', false],
+    [true, 'Arabic', true],
+  ])('with a right-to-left interface %s, the send arrow of a %s chat is mirrored: %s', async (pageRtl, language, mirrored) => {
+    const { runtimeManager } = makeTestRuntime({ theme: 'dark' });
+    runtimeManager.setUserData(makeUserData({ streak: new Streak(new Date(), new Date()) }));
+    runtimeManager.setAvatar();
+    const Page = () => (
+      <LayoutDirectionProvider rightToLeft={pageRtl}>
+        <ChatPage />
+      </LayoutDirectionProvider>
+    );
+    renderSignedIn(makeTestScope(runtimeManager), Page, { initial: { name: 'Chat', params: { language } } });
+    await screen.findByTestId('message-field');
+    const transform = (StyleSheet.flatten(screen.getByTestId('icon-send').props.style) as { transform?: object[] } | undefined)?.transform;
+    expect(transform ?? []).toEqual(mirrored ? [{ scaleX: -1 }] : []);
   });
 });

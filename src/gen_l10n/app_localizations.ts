@@ -380,4 +380,10 @@ export abstract class AppLocalizations {
 
   /** The loading screen's failure look, above Retry and Sign out. */
   abstract readonly loading_failed: string;
+
+  /** Names of the icon-only action buttons under a chat message, for screen readers. */
+  abstract readonly copy_text: string;
+  abstract readonly read_aloud: string;
+  abstract readonly suggest_answers: string;
+  abstract readonly transliterate: string;
 }

@@ -365,4 +365,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly pronunciation_not_supported = "اللغة غير مدعومة للنطق";
   readonly sign_in_again_to_change_email = "لتغيير بريدك الإلكتروني، يُرجى تسجيل الخروج ثم تسجيل الدخول مرة أخرى.";
   readonly loading_failed = "تعذّر تحميل بياناتك. تحقّق من اتصالك بالإنترنت وحاول مرة أخرى.";
+  readonly copy_text = "نسخ";
+  readonly read_aloud = "قراءة بصوت عالٍ";
+  readonly suggest_answers = "اقتراح ردود";
+  readonly transliterate = "كتابة بالحروف اللاتينية";
 }

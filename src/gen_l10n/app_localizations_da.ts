@@ -366,4 +366,8 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly pronunciation_not_supported = "Sproget understøttes ikke til udtale";
   readonly sign_in_again_to_change_email = "Log ud og log ind igen for at ændre din e-mailadresse.";
   readonly loading_failed = "Dine data kunne ikke indlæses. Tjek din internetforbindelse, og prøv igen.";
+  readonly copy_text = "Kopiér";
+  readonly read_aloud = "Læs højt";
+  readonly suggest_answers = "Foreslå svar";
+  readonly transliterate = "Translitterér";
 }

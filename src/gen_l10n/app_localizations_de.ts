@@ -366,4 +366,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly pronunciation_not_supported = "Die Sprache wird für die Aussprache nicht unterstützt";
   readonly sign_in_again_to_change_email = "Bitte melde dich ab und wieder an, um deine E-Mail-Adresse zu ändern.";
   readonly loading_failed = "Deine Daten konnten nicht geladen werden. Prüfe deine Internetverbindung und versuche es erneut.";
+  readonly copy_text = "Kopieren";
+  readonly read_aloud = "Vorlesen";
+  readonly suggest_answers = "Antworten vorschlagen";
+  readonly transliterate = "Transliterieren";
 }

@@ -365,4 +365,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly pronunciation_not_supported = "Language is not supported for pronunciation";
   readonly sign_in_again_to_change_email = "To change your email, please sign out and sign in again.";
   readonly loading_failed = "Your data could not be loaded. Check your internet connection and try again.";
+  readonly copy_text = "Copy";
+  readonly read_aloud = "Read aloud";
+  readonly suggest_answers = "Suggest answers";
+  readonly transliterate = "Transliterate";
 }

@@ -365,4 +365,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly pronunciation_not_supported = "El idioma no es compatible con la pronunciación";
   readonly sign_in_again_to_change_email = "Para cambiar tu correo electrónico, cierra sesión y vuelve a iniciarla.";
   readonly loading_failed = "No se pudieron cargar tus datos. Comprueba tu conexión a internet e inténtalo de nuevo.";
+  readonly copy_text = "Copiar";
+  readonly read_aloud = "Leer en voz alta";
+  readonly suggest_answers = "Sugerir respuestas";
+  readonly transliterate = "Transliterar";
 }

@@ -366,4 +366,8 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly pronunciation_not_supported = "Kieltä ei tueta ääntämisessä";
   readonly sign_in_again_to_change_email = "Vaihtaaksesi sähköpostiosoitteesi kirjaudu ulos ja takaisin sisään.";
   readonly loading_failed = "Tietojasi ei voitu ladata. Tarkista internetyhteytesi ja yritä uudelleen.";
+  readonly copy_text = "Kopioi";
+  readonly read_aloud = "Lue ääneen";
+  readonly suggest_answers = "Ehdota vastauksia";
+  readonly transliterate = "Translitteroi";
 }

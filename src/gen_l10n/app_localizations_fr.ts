@@ -367,4 +367,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly pronunciation_not_supported = "La langue n'est pas prise en charge pour la prononciation";
   readonly sign_in_again_to_change_email = "Pour changer ton adresse e-mail, déconnecte-toi puis reconnecte-toi.";
   readonly loading_failed = "Impossible de charger tes données. Vérifie ta connexion internet et réessaie.";
+  readonly copy_text = "Copier";
+  readonly read_aloud = "Lire à voix haute";
+  readonly suggest_answers = "Suggérer des réponses";
+  readonly transliterate = "Translittérer";
 }

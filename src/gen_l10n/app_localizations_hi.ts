@@ -367,4 +367,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly pronunciation_not_supported = "उच्चारण के लिए भाषा समर्थित नहीं है";
   readonly sign_in_again_to_change_email = "अपना ईमेल बदलने के लिए कृपया साइन आउट करके फिर से साइन इन करें।";
   readonly loading_failed = "आपका डेटा लोड नहीं हो सका। अपना इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।";
+  readonly copy_text = "कॉपी करें";
+  readonly read_aloud = "ज़ोर से पढ़ें";
+  readonly suggest_answers = "जवाब सुझाएँ";
+  readonly transliterate = "लिप्यंतरण करें";
 }

@@ -365,4 +365,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly pronunciation_not_supported = "O idioma não é compatível com a pronúncia";
   readonly sign_in_again_to_change_email = "Para alterar seu e-mail, saia da conta e entre novamente.";
   readonly loading_failed = "Não foi possível carregar seus dados. Verifique sua conexão com a internet e tente novamente.";
+  readonly copy_text = "Copiar";
+  readonly read_aloud = "Ler em voz alta";
+  readonly suggest_answers = "Sugerir respostas";
+  readonly transliterate = "Transliterar";
 }

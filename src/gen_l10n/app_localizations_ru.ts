@@ -365,4 +365,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly pronunciation_not_supported = "Язык не поддерживается для произношения";
   readonly sign_in_again_to_change_email = "Чтобы изменить адрес эл. почты, выйдите из аккаунта и войдите снова.";
   readonly loading_failed = "Не удалось загрузить ваши данные. Проверьте подключение к интернету и попробуйте ещё раз.";
+  readonly copy_text = "Копировать";
+  readonly read_aloud = "Прочитать вслух";
+  readonly suggest_answers = "Предложить ответы";
+  readonly transliterate = "Транслитерировать";
 }

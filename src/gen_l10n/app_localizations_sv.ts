@@ -366,4 +366,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly pronunciation_not_supported = "Språket stöds inte för uttal";
   readonly sign_in_again_to_change_email = "Logga ut och logga in igen för att ändra din e-postadress.";
   readonly loading_failed = "Dina uppgifter kunde inte läsas in. Kontrollera din internetanslutning och försök igen.";
+  readonly copy_text = "Kopiera";
+  readonly read_aloud = "Läs upp";
+  readonly suggest_answers = "Föreslå svar";
+  readonly transliterate = "Translitterera";
 }

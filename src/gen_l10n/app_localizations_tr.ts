@@ -367,4 +367,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly pronunciation_not_supported = "Dil telaffuz için desteklenmiyor";
   readonly sign_in_again_to_change_email = "E-posta adresini değiştirmek için lütfen çıkış yapıp yeniden giriş yap.";
   readonly loading_failed = "Verilerin yüklenemedi. İnternet bağlantını kontrol et ve tekrar dene.";
+  readonly copy_text = "Kopyala";
+  readonly read_aloud = "Sesli oku";
+  readonly suggest_answers = "Yanıt öner";
+  readonly transliterate = "Harf çevirisi yap";
 }

@@ -114,6 +114,10 @@ const OWN_KEYS = ['start_failed', 'retry', 'google_sign_in_unavailable', 'still_
   'pronunciation_not_supported',
   'sign_in_again_to_change_email',
   'loading_failed',
+  'copy_text',
+  'read_aloud',
+  'suggest_answers',
+  'transliterate',
 ];
 
 test('the catalogue has 252 plain texts and 15 texts with arguments, plus our own', () => {

@@ -93,7 +93,7 @@ export function ChatBobble(props: ChatBobbleProps) {
       {/* The buttons are made at the first opening: a long list of closed rows costs nothing. */}
       {row.everOpened ? (
       <View style={[styles.actions, byUser ? styles.atEnd : styles.atStart]}>
-        <ChatBobbleActions icon="copy" alignment={alignment} visible={open} onTap={then(copy)} />
+        <ChatBobbleActions icon="copy" label={l10n.copy_text} alignment={alignment} visible={open} onTap={then(copy)} />
         <ChatBobbleActions
           icon="translate"
           label={l10n.translation}
@@ -104,11 +104,12 @@ export function ChatBobble(props: ChatBobbleProps) {
             setTranslating(true);
           })}
         />
-        <ChatBobbleActions icon="speak" alignment={alignment} visible={open && props.canSpeak} onTap={then(props.onSpeak)} />
+        <ChatBobbleActions icon="speak" label={l10n.read_aloud} alignment={alignment} visible={open && props.canSpeak} onTap={then(props.onSpeak)} />
         <ChatBobbleActions icon="inspect" label={l10n.inspect} alignment={alignment} visible={open} onTap={then(props.onInspect)} />
-        <ChatBobbleActions icon="suggest" alignment={alignment} visible={open && props.canSuggest} onTap={then(props.onSuggest)} />
+        <ChatBobbleActions icon="suggest" label={l10n.suggest_answers} alignment={alignment} visible={open && props.canSuggest} onTap={then(props.onSuggest)} />
         <ChatBobbleActions
           icon="transliterate"
+          label={l10n.transliterate}
           alignment={alignment}
           visible={open && props.canTransliterate}
           onTap={then(props.onTransliterate)}

@@ -77,6 +77,7 @@ export function ChatBobbleCorrected(props: ChatBobbleCorrectedProps) {
       <View style={[styles.actions, byUser ? styles.atEnd : styles.atStart]}>
         <ChatBobbleActions
           icon="copy"
+          label={l10n.copy_text}
           alignment={alignment}
           visible={row.actionsOpen}
           onTap={() => {
@@ -86,6 +87,7 @@ export function ChatBobbleCorrected(props: ChatBobbleCorrectedProps) {
         />
         <ChatBobbleActions
           icon="speak"
+          label={l10n.read_aloud}
           alignment={alignment}
           visible={row.actionsOpen && props.canSpeak}
           onTap={() => {

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routes';
 
@@ -45,3 +45,27 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
 };
+
+type ParsedState = ReturnType<typeof getStateFromPath>;
+
+/**
+ * The settings' terms page is opened from the settings, so its address rebuilds the settings
+ * beneath it: back then returns there after a reload, as it does before one.
+ */
+function withSettingsUnderTerms(state: ParsedState): ParsedState {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const inner = route.name === 'Home' ? route.state : undefined;
+      if (!inner) return route;
+      const names = inner.routes.map((r) => r.name);
+      const terms = names.indexOf('Legalese');
+      if (terms < 0 || names.includes('Settings')) return route;
+      const routes = [...inner.routes.slice(0, terms), { name: 'Settings' }, ...inner.routes.slice(terms)];
+      return { ...route, state: { ...inner, routes, index: routes.length - 1 } };
+    }),
+  };
+}
+
+linking.getStateFromPath = (path, options) => withSettingsUnderTerms(getStateFromPath(path, options));

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { cloneElement, type ReactElement, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Chat } from '../../classes/Chat';
 import { Correction } from '../../classes/Correction';
@@ -109,6 +110,7 @@ function ChatView({ state, navigation }: { state: ChatPageState; navigation: Nav
   const l10n = useAppLocalizations();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => state.changes.subscribe(redraw), [state]);
+  const insets = useSafeAreaInsets();
   const list = useRef<FlatList<number>>(null);
   const { chat } = state;
   const specifications = useMemo(() => languages.getLanguageSpecifications(chat.language), [languages, chat.language]);
@@ -135,7 +137,13 @@ function ChatView({ state, navigation }: { state: ChatPageState; navigation: Nav
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.chatBackgroundColor }]} testID="chat-page">
+    // iOS lays the keyboard over the page: the page shrinks above it so the field stays in view
+    // (Android resizes the window itself).
+    <KeyboardAvoidingView
+      style={[styles.page, { backgroundColor: colors.chatBackgroundColor }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="chat-page"
+    >
       <CustomAppBar title={chat.display} leading={<BackButton onBack={() => navigation.goBack()} />} />
       <FlatList
         ref={list}
@@ -171,12 +179,14 @@ function ChatView({ state, navigation }: { state: ChatPageState; navigation: Nav
       />
       <TranslationBar state={state} onFocus={animateToBottom} />
       {chat.awaits ? (
-        <View style={styles.waiting} testID="chat-waiting">
+        <View style={[styles.waiting, { paddingBottom: 14 + insets.bottom }]} testID="chat-waiting">
           <ThreeBounce size={30} />
           <AppText style={[styles.waitingText, { color: colors.text75 }]}>{l10n.waiting_for_answer}</AppText>
         </View>
       ) : (
-        <View style={[styles.inputRow, { direction: state.textDirection, backgroundColor: colors.appBarColor }]}>
+        <View
+          style={[styles.inputRow, { direction: state.textDirection, backgroundColor: colors.appBarColor, paddingBottom: 8 + insets.bottom }]}
+        >
           {specifications.translation ? (
             <Pressable
               onPress={() => state.toggleTranslationBar()}
@@ -225,7 +235,7 @@ function ChatView({ state, navigation }: { state: ChatPageState; navigation: Nav
           </Pressable>
         </View>
       )}
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { blue, colors } from '../../data/colors';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
@@ -27,6 +28,7 @@ export function MentorPage() {
   const [state] = useState(() => new MentorPageState([l10n.mentor_intro1, l10n.mentor_intro2], new OpenAIManager()));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const list = useRef<FlatList<number>>(null);
+  const insets = useSafeAreaInsets();
   useEffect(() => {
     const unsubscribe = state.changes.subscribe(redraw);
     state.pageLoader();
@@ -46,7 +48,12 @@ export function MentorPage() {
   const animateToBottom = () => list.current?.scrollToOffset({ offset: 0, animated: true });
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.chatBackgroundColor }]} testID="mentor-page">
+    // iOS lays the keyboard over the page: the page shrinks above it so the field stays in view.
+    <KeyboardAvoidingView
+      style={[styles.page, { backgroundColor: colors.chatBackgroundColor }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="mentor-page"
+    >
       <CustomAppBar title={l10n.mentor} leading={<BackButton onBack={() => navigation.goBack()} />} />
       <FlatList
         ref={list}
@@ -68,12 +75,12 @@ export function MentorPage() {
         testID="mentor-list"
       />
       {state.awaiting ? (
-        <View style={styles.waiting} testID="mentor-waiting">
+        <View style={[styles.waiting, { paddingBottom: 14 + insets.bottom }]} testID="mentor-waiting">
           <ThreeBounce size={30} />
           <AppText style={[styles.waitingText, { color: colors.text75 }]}>{l10n.waiting_for_answer}</AppText>
         </View>
       ) : (
-        <View style={[styles.inputRow, { backgroundColor: colors.appBarColor }]}>
+        <View style={[styles.inputRow, { backgroundColor: colors.appBarColor, paddingBottom: 8 + insets.bottom }]}>
           <TextInput
             value={state.questionText}
             onChangeText={(text) => state.setQuestionText(text)}
@@ -95,7 +102,7 @@ export function MentorPage() {
           </Pressable>
         </View>
       )}
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

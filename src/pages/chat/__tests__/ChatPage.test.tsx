@@ -5,7 +5,7 @@ import { muteDebugLog } from '../../../testing/captureLog';
 import { type FakeAnswer, fakeCompletions } from '../../../testing/fakeCompletions';
 import { makeUserData } from '../../../testing/makeUserData';
 import { makeTestRuntime, makeTestScope, renderSignedIn } from '../../../testing/signedInShell';
-import { StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { LayoutDirectionProvider } from '../../../l10n/LayoutDirection';
 import { ChatPage } from '../ChatPage';
@@ -111,5 +111,14 @@ describe('ChatPage', () => {
     await screen.findByTestId('message-field');
     const transform = (StyleSheet.flatten(screen.getByTestId('icon-send').props.style) as { transform?: object[] } | undefined)?.transform;
     expect(transform ?? []).toEqual(mirrored ? [{ scaleX: -1 }] : []);
+  });
+
+  it('keeps the message field above the iOS keyboard, which lies over the page', async () => {
+    expect(Platform.OS).toBe('ios');
+    setup(() => 'x');
+    await screen.findByTestId('message-field');
+    const page = screen.UNSAFE_queryByType(KeyboardAvoidingView);
+    expect(page?.props.testID).toBe('chat-page');
+    expect(page?.props.behavior).toBe('padding');
   });
 });

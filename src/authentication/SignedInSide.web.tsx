@@ -4,6 +4,7 @@ import type { Controller } from '../pages/controller/Controller';
 import { Splash } from '../pages/common/Splash';
 import { lazyComponent } from '../hooks/lazyComponent';
 import { debugLog, errorText } from '../platform/debugLog';
+import { loadPasswordKdf } from '../platform/identity/passwordHash';
 
 // On the web the signed-in shell and its pages are a chunk of their own, so the sign-in
 // screen runs only what it shows.
@@ -19,6 +20,8 @@ export const SignedInSide = lazyComponent<ComponentProps<typeof Controller>>(
 export function prefetchSignedInSide(): void {
   const fetchIt = () => {
     SignedInSide.prefetch().catch((error: unknown) => debugLog(`signed-in pages failed to load ahead: ${errorText(error)}`));
+    // A sign-in or registration hashes the password first: its code should be there by then too.
+    loadPasswordKdf().catch((error: unknown) => debugLog(`password hashing failed to load ahead: ${errorText(error)}`));
   };
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(fetchIt, { timeout: 300 });
   else setTimeout(fetchIt, 200);

@@ -1,5 +1,4 @@
-import { scryptAsync } from '@noble/hashes/scrypt.js';
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+import { loadScryptKdf } from './loadScryptKdf';
 import * as z from './storedShape';
 
 /** Fills a new array with bytes from a cryptographically secure source. */
@@ -30,7 +29,19 @@ export const passwordHashSchema = z.object({
 /** A salted password hash with the parameters it was made with, so they can be raised later. */
 export type PasswordHash = z.infer<typeof passwordHashSchema>;
 
-function derive(password: string, salt: Uint8Array, params: ScryptParams): Promise<Uint8Array> {
+let kdf: Promise<typeof import('./scryptKdf')> | null = null;
+
+/** Loads the key derivation (once); a failed load is tried again on the next call. */
+export function loadPasswordKdf(): Promise<typeof import('./scryptKdf')> {
+  kdf ??= loadScryptKdf().catch((error: unknown) => {
+    kdf = null;
+    throw error;
+  });
+  return kdf;
+}
+
+async function derive(password: string, salt: Uint8Array, params: ScryptParams): Promise<Uint8Array> {
+  const { scryptAsync } = await loadPasswordKdf();
   return scryptAsync(password.normalize('NFC'), salt, {
     N: params.N,
     r: params.r,
@@ -47,6 +58,7 @@ export async function hashPassword(
   const salt = randomBytes(SALT_BYTES);
   if (salt.length !== SALT_BYTES) throw new Error('The random source gave too few bytes');
   const hash = await derive(password, salt, params);
+  const { bytesToHex } = await loadPasswordKdf();
   return {
     kdf: 'scrypt',
     N: params.N,
@@ -59,6 +71,7 @@ export async function hashPassword(
 }
 
 export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
+  const { hexToBytes } = await loadPasswordKdf();
   const expected = hexToBytes(stored.hash);
   const actual = await derive(password, hexToBytes(stored.salt), stored);
   return constantTimeEqual(actual, expected);

@@ -49,6 +49,12 @@ export class Languages {
     return index < 0 ? null : this.all[index];
   }
 
+  /** Whether the key (with or without a chat or deck suffix) is a row of the language table. */
+  has(key: string): boolean {
+    const name = languageKeyOf(key);
+    return this.all.some((language) => language.language === name);
+  }
+
   /** The name in the interface language; an unknown key is shown as it is. */
   getDisplay(key: string): string {
     return this.row(key)?.display ?? key;

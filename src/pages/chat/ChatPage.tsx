@@ -46,6 +46,9 @@ export function ChatPage() {
     const { chatDb, userDb, languages, runtimeManager } = scope;
     if (made) {
       registerOpenChat(language, made);
+    } else if (!languages.has(language)) {
+      // An address may name any language; a chat is only made for one of the table.
+      leavePage(navigation);
     } else {
       chatDb
         .getChat(chatIdOf(language), languages)

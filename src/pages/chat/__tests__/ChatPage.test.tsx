@@ -91,6 +91,17 @@ describe('ChatPage', () => {
     expect((await store.get(['userData', 'u1', 'chats', 'German§;0'])).get('messages')).toBe('broken');
   });
 
+  it('leaves an address naming no language of the table, storing nothing', async () => {
+    const { store, runtimeManager } = makeTestRuntime({ theme: 'dark' });
+    runtimeManager.setUserData(makeUserData({ streak: new Streak(new Date(), new Date()) }));
+    runtimeManager.setAvatar();
+    renderSignedIn(makeTestScope(runtimeManager), ChatPage, { initial: { name: 'Chat', params: { language: 'Klingon' } } });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('message-field')).toBeNull();
+    expect((await store.list(['userData', 'u1', 'chats'])).docs).toHaveLength(0);
+    expect(screen.getByTestId('route-Tabs')).toBeTruthy();
+  });
+
   // Icons here are not turned round by a right-to-left page: the arrow points the way the
   // chat's text runs, whatever the interface's direction.
   it.each([

@@ -14,6 +14,9 @@ export class ExpoSoundPlayer implements SoundPlayer {
   private readonly players = new Map<SoundName, AudioPlayer>();
 
   play(name: SoundName): void {
+    // A browser refuses sound before the user's first interaction, and the audio library
+    // leaves that refusal unhandled; after a reload a page may ask before any tap.
+    if (!mayPlayYet()) return;
     try {
       let player = this.players.get(name);
       if (!player) {
@@ -26,4 +29,9 @@ export class ExpoSoundPlayer implements SoundPlayer {
       debugLog(`could not play ${name}: ${errorText(error)}`);
     }
   }
+}
+
+function mayPlayYet(): boolean {
+  const activation = (globalThis.navigator as { userActivation?: { hasBeenActive: boolean } } | undefined)?.userActivation;
+  return activation === undefined || activation.hasBeenActive;
 }

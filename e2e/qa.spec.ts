@@ -59,3 +59,17 @@ test.describe('flashcards in two browser tabs', () => {
     expect(await openLevels(page)).toEqual(['49', fromOther, fromFirst]);
   });
 });
+
+test.describe('study pages by their address', () => {
+  test('a review with nothing due, opened by its address, closes to the flashcards tab', async ({ page }) => {
+    await registerAndReachHome(page, 'qa-address@example.org');
+    await page.getByTestId('menu-item-flashcards').click();
+    await page.getByTestId('flashcards-page').getByTestId('new-deck').click();
+    await pickLanguage(page, 'Spanish', SPANISH);
+    await expect(page.getByTestId('flashcards-page').getByTestId(`${DECK}-level-49`)).toBeVisible();
+
+    await page.goto(`/review/${encodeURIComponent(SPANISH)}`);
+    await expect(page.getByTestId('flashcards-page').getByTestId(`${DECK}-review-count`)).toHaveText('0', { timeout: 15_000 });
+    await expect(page.getByTestId('review-page')).toHaveCount(0);
+  });
+});

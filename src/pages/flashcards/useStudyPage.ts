@@ -60,8 +60,14 @@ export function useStudyPage<S extends StudyPageState>(language: string, make: (
   const [deck, setDeck] = useState<Deck | null | undefined>(() => userData.decks.find((d) => d.language === language));
 
   const close = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Tabs');
+    const { routes, index } = navigation.getState();
+    const below = routes[index - 1];
+    const tabs = below?.name === 'Tabs' ? below.state : undefined;
+    const fromFlashcards = tabs?.routes[tabs.index ?? 0]?.name === 'Flashcards';
+    if (fromFlashcards) navigation.goBack();
+    // Opened by its address (a reload): the stack below holds the default tab; go to the
+    // flashcards tab the page belongs to instead.
+    else navigation.popTo('Tabs', { screen: 'Flashcards' });
   }, [navigation]);
 
   useEffect(() => {

@@ -26,9 +26,9 @@ import { useAppLocalizationsFor } from './l10n/useAppLocalizationsFor';
 import { linking } from './navigation/linking';
 import type { RouteObserver } from './navigation/routeObserver';
 import type { RootStackParamList } from './navigation/routes';
-import { ErrorBoundary } from './pages/common/ErrorBoundary';
+import { ErrorBoundary } from './views/ErrorBoundary';
 import { Legalese } from './pages/legalese/Legalese';
-import { SnackBar } from './pages/common/SnackBar';
+import { SnackBar } from './views/SnackBar';
 import type { CrashReporter } from './platform/crash/CrashReporter';
 import { applyLayoutDirection } from './platform/device/layoutDirection';
 

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
 import type { Controller } from '../pages/controller/Controller';
-import { Splash } from '../pages/common/Splash';
+import { Splash } from '../views/Splash';
 import { lazyComponent } from '../hooks/lazyComponent';
 import { debugLog, errorText } from '../platform/debugLog';
 import { loadPasswordKdf } from '../platform/identity/passwordHash';

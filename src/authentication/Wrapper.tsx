@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import type { RuntimeManager } from '../classes/runtime_data/RuntimeManager';
 import { setScreenSize } from '../data/dimensions';
 import { READABLE_WIDTH } from '../data/readableWidth';
-import { Splash } from '../pages/common/Splash';
+import { Splash } from '../views/Splash';
 import { Authenticate } from './Authenticate';
 import { prefetchSignedInSide, SignedInSide } from './SignedInSide';
 import { useSignedInState } from './SignedInState';

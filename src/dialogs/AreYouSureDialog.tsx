@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, yellow } from '../data/colors';
 import { useAppLocalizations } from '../l10n/LocalizationProvider';
-import { AppText } from '../pages/common/AppText';
+import { AppText } from '../views/AppText';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
 import { useDialogEntry } from './useDialogEntry';

@@ -5,7 +5,7 @@ import { blue, colors } from '../data/colors';
 import { useAppLocalizations } from '../l10n/LocalizationProvider';
 import { debugLog, errorText } from '../platform/debugLog';
 import { IdentityError, type EmailChange } from '../platform/identity/IdentityService';
-import { AppText } from '../pages/common/AppText';
+import { AppText } from '../views/AppText';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
 import { DialogTextField } from './DialogTextField';

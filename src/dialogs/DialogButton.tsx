@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../data/colors';
-import { AppText } from '../pages/common/AppText';
+import { AppText } from '../views/AppText';
 import { labelColorOn } from './labelColorOn';
 
 /**

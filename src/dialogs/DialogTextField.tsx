@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { colors, red } from '../data/colors';
-import { AppText, FONT_FAMILY } from '../pages/common/AppText';
+import { AppText, FONT_FAMILY } from '../views/AppText';
 import { useTextFieldAlign } from '../l10n/LayoutDirection';
 import { graphemeCount, limitGraphemes } from './graphemes';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../data/colors';
 import { useAppLocalizations } from '../l10n/LocalizationProvider';
-import { AppText } from '../pages/common/AppText';
+import { AppText } from '../views/AppText';
 import type { CatalogueText } from './CatalogueText';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';

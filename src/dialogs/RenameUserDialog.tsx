@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, red } from '../data/colors';
 import { useAppLocalizations } from '../l10n/LocalizationProvider';
-import { AppText } from '../pages/common/AppText';
+import { AppText } from '../views/AppText';
 import { DialogButton } from './DialogButton';
 import { DialogFrame } from './DialogFrame';
 import { DialogTextField } from './DialogTextField';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { blue, colors } from '../data/colors';
-import { AppText } from '../pages/common/AppText';
+import { AppText } from '../views/AppText';
 import { useDialogEntry } from './useDialogEntry';
 
 /**

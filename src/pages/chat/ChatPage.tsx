@@ -16,7 +16,7 @@ import { OpenAIManager } from '../../open_ai/OpenAIManager';
 import { debugLog, errorText } from '../../platform/debugLog';
 import { lightImpact } from '../../platform/haptics/Haptics';
 import { ExpoTextToSpeech } from '../../platform/speech/ExpoTextToSpeech';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { BackButton } from '../controller/custom_appbar/BackButton';
 import { CustomAppBar } from '../controller/custom_appbar/CustomAppBar';
 import { useSignedInScope } from '../controller/SignedInScopeContext';

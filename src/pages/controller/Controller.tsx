@@ -15,7 +15,7 @@ import { debugLog, errorText } from '../../platform/debugLog';
 import { openAsyncStoragePreferences } from '../../platform/preferences/asyncStoragePreferences';
 import type { OpenPreferences } from '../../platform/preferences/Preferences';
 import { useRestartApp } from '../../platform/restart/AppRestart';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { Topics } from '../grammar_session/Topics';
 import { AdvancedLoading } from '../loading/AdvancedLoading';
 import { LoadingSequence, type LoadingAccessors } from './LoadingSequence';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../data/colors';
 import { lightImpact } from '../../platform/haptics/Haptics';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { CategoryIcon } from './CategoryIcon';
 
 /** A plus sign over its label: adds a level or a deck. */

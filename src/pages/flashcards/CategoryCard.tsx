@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../data/colors';
 import { lightImpact } from '../../platform/haptics/Haptics';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { ProgressBar } from '../loading/ProgressBar';
 import { CategoryIcon, type PictogramName } from './CategoryIcon';
 

@@ -6,7 +6,7 @@ import type { FlagMaker } from '../../classes/flag_maker/FlagMaker';
 import { colors } from '../../data/colors';
 import type { Languages } from '../../languages/Languages';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { AddCard } from './AddCard';
 import type { Categories } from './Categories';
 import { CategoryCard } from './CategoryCard';

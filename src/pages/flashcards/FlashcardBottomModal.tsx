@@ -6,7 +6,7 @@ import type { FlagMaker } from '../../classes/flag_maker/FlagMaker';
 import { colors, green, red } from '../../data/colors';
 import type { LanguageSpecifications } from '../../languages/LanguageSpecifications';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { CategoryIcon } from './CategoryIcon';
 import { SheetButton } from './SheetButton';
 import { SheetFrame } from './SheetFrame';

@@ -4,7 +4,7 @@ import { BorderType } from '../../classes/flag_maker/BorderType';
 import type { FlagMaker } from '../../classes/flag_maker/FlagMaker';
 import { red } from '../../data/colors';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { SheetFrame } from './SheetFrame';
 
 /** The sheet of an open level: its flag and name, and one red item that closes the level. */

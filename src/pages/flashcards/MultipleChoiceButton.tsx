@@ -3,7 +3,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } 
 
 import { colors, green, red } from '../../data/colors';
 import { lightImpact } from '../../platform/haptics/Haptics';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import type { MultipleChoiceAnswer } from './MultipleChoiceAnswer';
 
 const REST = 70;

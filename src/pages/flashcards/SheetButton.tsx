@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { lightImpact } from '../../platform/haptics/Haptics';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 
 /** A wide coloured button of a sheet or page; a tap gives a light impact first. */
 export function SheetButton({ label, color, onPress, testID }: { label: string; color: string; onPress: () => void; testID?: string }) {

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, green } from '../../data/colors';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { BackButton } from '../controller/custom_appbar/BackButton';
 import { CustomAppBar } from '../controller/custom_appbar/CustomAppBar';
 import { ProgressBar } from '../loading/ProgressBar';

@@ -4,7 +4,7 @@ import Animated, { Easing, FadeIn, useAnimatedStyle, useSharedValue, withTiming 
 
 import { blue, colors, yellow } from '../../data/colors';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { MultipleChoiceButton } from './MultipleChoiceButton';
 import { SheetButton } from './SheetButton';
 import type { StudyPageState } from './StudyPageState';

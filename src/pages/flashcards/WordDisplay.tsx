@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../data/colors';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { CategoryIcon } from './CategoryIcon';
 
 /** One line of the answer sheet: the prompt in bold, or the answer behind a speaker button. */

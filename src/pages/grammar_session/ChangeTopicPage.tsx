@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../../l10n/LocalizationProvider';
 import { dropResult, hasResult, resolveResult } from '../../navigation/resultRequests';
 import type { SignedInStackParamList } from '../../navigation/routes';
 import { lightImpact } from '../../platform/haptics/Haptics';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { BackButton } from '../controller/custom_appbar/BackButton';
 import { CustomAppBar } from '../controller/custom_appbar/CustomAppBar';
 import { useSignedInScope } from '../controller/SignedInScopeContext';

@@ -13,7 +13,7 @@ import type { SignedInStackParamList } from '../../navigation/routes';
 import { OpenAIManager } from '../../open_ai/OpenAIManager';
 import { debugLog, errorText } from '../../platform/debugLog';
 import { lightImpact } from '../../platform/haptics/Haptics';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { BackButton } from '../controller/custom_appbar/BackButton';
 import { CustomAppBar } from '../controller/custom_appbar/CustomAppBar';
 import { useSignedInScope } from '../controller/SignedInScopeContext';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { lightImpact } from '../../platform/haptics/Haptics';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 
 /** An action chip of the grammar session: its label on its colour. */
 export function SessionActionButton({ label, color, onPress, testID }: { label: string; color: string; onPress: () => void; testID?: string }) {

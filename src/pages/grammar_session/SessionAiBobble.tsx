@@ -5,7 +5,7 @@ import { colors, lightBlue } from '../../data/colors';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
 import { copyText } from '../../platform/clipboard/Clipboard';
 import { debugLog, errorText } from '../../platform/debugLog';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 
 const INTRODUCTION = 'Introduction';
 

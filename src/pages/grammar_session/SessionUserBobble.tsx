@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { blue } from '../../data/colors';
 import { screen } from '../../data/dimensions';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 
 /** The user's entry on blue, with the avatar beside it. */
 export function SessionUserBobble({ text, avatar }: { text: string; avatar: ReactElement }) {

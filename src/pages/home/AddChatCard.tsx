@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../data/colors';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { PlusIcon } from './AddRow';
 
 /** The first item of the new-chat strip: a plus over its label. */

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../data/colors';
 import { lightImpact } from '../../platform/haptics/Haptics';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 
 /** A plus icon and its label; a tap starts something new. */
 export function AddRow({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { languageKeyOf } from '../../classes/entries';
 import { colors } from '../../data/colors';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 
 const RIGHT_TO_LEFT = ['Arabic', 'Kurdish'];
 

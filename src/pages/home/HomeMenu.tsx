@@ -11,7 +11,7 @@ import { registerResult } from '../../navigation/resultRequests';
 import type { SignedInStackParamList } from '../../navigation/routes';
 import { debugLog } from '../../platform/debugLog';
 import { lightImpact } from '../../platform/haptics/Haptics';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { useSignedInScope } from '../controller/SignedInScopeContext';
 import { PlusIcon } from './AddRow';
 import { BottomSheetMenu } from './bottom_sheet_menu/BottomSheetMenu';

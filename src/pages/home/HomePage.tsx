@@ -7,7 +7,7 @@ import { blue, colors, green } from '../../data/colors';
 import { useUserData } from '../../hooks/useUserData';
 import { useIsRightToLeft } from '../../l10n/LayoutDirection';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { useSignedInScope } from '../controller/SignedInScopeContext';
 import { firstName } from './firstName';
 import { flameStreak, type HomeAnimations, loadHomeAnimations } from './homeAnimations';

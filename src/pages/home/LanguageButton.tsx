@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 
 /** A flag over a language's name in the new-chat strip. */
 export function LanguageButton({

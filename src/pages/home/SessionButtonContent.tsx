@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { entryParts } from '../../classes/entries';
 import { colors } from '../../data/colors';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 
 /** The text of a session entry on one line. */
 export function sessionEntryLine(entry: string): string {

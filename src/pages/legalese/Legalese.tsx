@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../data/colors';
 import type { RootStackParamList } from '../../navigation/routes';
 import { settings } from '../../platform/settings';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { BackButton } from '../controller/custom_appbar/BackButton';
 import { legaleseText } from './legaleseText';
 

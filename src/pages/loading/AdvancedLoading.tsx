@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { argb } from '../../data/argb';
 import { blue, colors } from '../../data/colors';
 import { screen } from '../../data/dimensions';
-import { AppLogo } from '../common/AppLogo';
-import { AppText } from '../common/AppText';
+import { AppLogo } from '../../views/AppLogo';
+import { AppText } from '../../views/AppText';
 import { LOADING_TOTAL_STEPS, loadingLook } from './advancedLoadingProgress';
 import { ProgressBar } from './ProgressBar';
 

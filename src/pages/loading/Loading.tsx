@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../data/colors';
-import { AppLogo } from '../common/AppLogo';
+import { AppLogo } from '../../views/AppLogo';
 import { ThreeBounce } from './ThreeBounce';
 
 /** The full-screen loader: the logo above the bouncing dots. */

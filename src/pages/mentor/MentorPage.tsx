@@ -9,7 +9,7 @@ import { blue, colors } from '../../data/colors';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
 import type { SignedInStackParamList } from '../../navigation/routes';
 import { OpenAIManager } from '../../open_ai/OpenAIManager';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { BackButton } from '../controller/custom_appbar/BackButton';
 import { CustomAppBar } from '../controller/custom_appbar/CustomAppBar';
 import { useSignedInScope } from '../controller/SignedInScopeContext';

@@ -5,7 +5,7 @@ import { colors } from '../../data/colors';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
 import type { Avatar } from '../../rive/Avatar';
 import { AvatarCustomizationOptionTitle } from '../../rive/AvatarCustomizationOptionTitle';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { CustomizationMenu } from './CustomizationMenu';
 import { AVATAR_PARTS, type AvatarPart } from './ProfileState';
 

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, yellow } from '../../data/colors';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 
 /** One part's options side by side; the current one on yellow. */
 export function CustomizationMenu({

@@ -6,7 +6,7 @@ import type { FlagMaker } from '../../classes/flag_maker/FlagMaker';
 import { colors, green } from '../../data/colors';
 import type { Languages } from '../../languages/Languages';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { MyLanguagesMenu } from './MyLanguagesMenu';
 
 /** A titled list of languages; in edit mode an editable section offers add and remove. */

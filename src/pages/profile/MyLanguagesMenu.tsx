@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, red } from '../../data/colors';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 
 /** One language row: its flag and name, and in edit mode of an editable section a red remove button. */
 export function MyLanguagesMenu({

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 
 /** One counter: its animation above its number; a tap on the number shows its message for a while. */
 export function ToolbarStat({

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../data/colors';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { GoogleIcon } from './GoogleIcon';
 
 /** "Continue with Google", with the brand mark; `notice` is shown beneath it. */

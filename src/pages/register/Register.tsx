@@ -11,7 +11,7 @@ import { DialogStack } from '../../dialogs/DialogStack';
 import { MessageDialog } from '../../dialogs/MessageDialog';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
 import type { RootStackParamList } from '../../navigation/routes';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { FormSheet } from './FormSheet';
 import { GoogleButton } from './GoogleButton';
 import { LoginAnimation } from './LoginAnimation';

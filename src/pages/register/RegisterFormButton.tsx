@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { green, yellow } from '../../data/colors';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 
 export interface RegisterFormButtonProps {
   label: string;

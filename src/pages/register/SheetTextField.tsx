@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { colors, red } from '../../data/colors';
-import { AppText, FONT_FAMILY } from '../common/AppText';
+import { AppText, FONT_FAMILY } from '../../views/AppText';
 import { useTextFieldAlign } from '../../l10n/LayoutDirection';
 
 export interface SheetTextFieldProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../data/colors';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 
 /** The heading of a form sheet: its title and the notice below it. */
 export function SheetTitle({ title, notice }: { title: string; notice: string }) {

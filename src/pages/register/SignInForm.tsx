@@ -8,7 +8,7 @@ import type { DialogStack } from '../../dialogs/DialogStack';
 import { MessageDialog } from '../../dialogs/MessageDialog';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
 import { debugLog } from '../../platform/debugLog';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { emailMessage, passwordMessage } from './formRules';
 import { RegisterFormButton } from './RegisterFormButton';
 import { SheetTextField } from './SheetTextField';

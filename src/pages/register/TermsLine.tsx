@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { blue, colors } from '../../data/colors';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 
 /** "By signing up, you accept the Terms of Service and Privacy Policy"; a tap opens the terms. */
 export function TermsLine({ onPress }: { onPress: () => void }) {

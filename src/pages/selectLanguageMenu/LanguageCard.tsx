@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../data/colors';
 import type { LanguageSpecifications } from '../../languages/LanguageSpecifications';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { WarningIcon } from './WarningIcon';
 
 /** Height of one row; fixed, so the list can place rows without measuring them. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { colors } from '../../data/colors';
-import { FONT_FAMILY } from '../common/AppText';
+import { FONT_FAMILY } from '../../views/AppText';
 import { SearchIcon } from './SearchIcon';
 import { useTextFieldAlign } from '../../l10n/LayoutDirection';
 

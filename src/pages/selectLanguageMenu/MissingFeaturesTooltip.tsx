@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../data/colors';
 import { useIsRightToLeft } from '../../l10n/LayoutDirection';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { placeTooltip, type TooltipAnchor } from './placeTooltip';
 
 export type { TooltipAnchor } from './placeTooltip';

@@ -5,7 +5,7 @@ import { DialogButton } from '../../dialogs/DialogButton';
 import { DialogFrame } from '../../dialogs/DialogFrame';
 import { useDialogEntry } from '../../dialogs/useDialogEntry';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 
 /** The about box: the app's name, its version and the terms. */
 export function AboutDialog({ version, legalese }: { version: string; legalese: string }) {

@@ -5,7 +5,7 @@ import { DialogButton } from '../../dialogs/DialogButton';
 import { DialogFrame } from '../../dialogs/DialogFrame';
 import { useDialogEntry } from '../../dialogs/useDialogEntry';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 
 /** "Are you sure?" over a barrier that closes it; "I am sure" closes it, then runs the action. */
 export function ConfirmOverlay({ onConfirm }: { onConfirm: () => void }) {

@@ -7,7 +7,7 @@ import { DialogFrame } from '../../dialogs/DialogFrame';
 import { useDialogEntry } from '../../dialogs/useDialogEntry';
 import { useTextFieldAlign } from '../../l10n/LayoutDirection';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
-import { AppText, FONT_FAMILY } from '../common/AppText';
+import { AppText, FONT_FAMILY } from '../../views/AppText';
 
 /** Asks for the password again before the account is deleted. */
 export function PasswordAgainDialog({ onConfirm }: { onConfirm: (password: string) => void }) {

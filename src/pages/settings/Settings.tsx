@@ -24,7 +24,7 @@ import { openAddress } from '../../platform/linking/openAddress';
 import { openAsyncStoragePreferences } from '../../platform/preferences/asyncStoragePreferences';
 import { useRestartApp } from '../../platform/restart/AppRestart';
 import { settings as appSettings } from '../../platform/settings';
-import { DraggableSheet } from '../common/DraggableSheet';
+import { DraggableSheet } from '../../views/DraggableSheet';
 import { BackButton } from '../controller/custom_appbar/BackButton';
 import { CustomAppBar } from '../controller/custom_appbar/CustomAppBar';
 import { useSignedInScope } from '../controller/SignedInScopeContext';

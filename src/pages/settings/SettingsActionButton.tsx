@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { blue, colors } from '../../data/colors';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 
 /** A row's button: its view when one is given, else its label. */
 export function SettingsActionButton({ label, view, onPress, testID }: { label: string; view?: ReactNode; onPress: () => void; testID?: string }) {

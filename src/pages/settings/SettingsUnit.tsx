@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, red } from '../../data/colors';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 
 /** One row: its label at the start (red for the account deletion) and its trailing view at the end. */
 export function SettingsUnit({ label, red: isRed, children, testID }: { label: string; red: boolean; children: ReactNode; testID?: string }) {

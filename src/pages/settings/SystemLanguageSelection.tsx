@@ -8,7 +8,7 @@ import { blue, colors } from '../../data/colors';
 import type { LocaleChanger } from '../../l10n/LocaleChanger';
 import type { LocaleUnit } from '../../l10n/LocaleUnit';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { SystemLanguageCard } from './SystemLanguageCard';
 
 /** The interface-language sheet's content: automatic, then the twelve interface languages. */

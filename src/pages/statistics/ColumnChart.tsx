@@ -3,7 +3,7 @@ import { BarChart } from 'react-native-gifted-charts';
 
 import type { LinearDiagram } from '../../classes/LinearDiagram';
 import { colors } from '../../data/colors';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 
 /** One column per point, its count written on top; columns of 0 stay flat. */
 export function ColumnChart({ points, width, height }: { points: readonly LinearDiagram[]; width: number; height: number }) {

@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import type { DonutDiagram } from '../../classes/DonutDiagram';
 import { colors } from '../../data/colors';
-import { FONT_FAMILY } from '../common/AppText';
+import { FONT_FAMILY } from '../../views/AppText';
 
 const TEXT_SIZE = 10;
 

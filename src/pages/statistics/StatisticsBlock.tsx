@@ -5,7 +5,7 @@ import { BorderType } from '../../classes/flag_maker/BorderType';
 import type { FlagMaker } from '../../classes/flag_maker/FlagMaker';
 import { blue, colors, green, red, yellow } from '../../data/colors';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { DonutChart } from './DonutChart';
 import { learntShare, type StatisticsTools } from './StatisticsTools';
 

@@ -5,7 +5,7 @@ import type { FlagMaker } from '../../classes/flag_maker/FlagMaker';
 import { colors } from '../../data/colors';
 import type { Languages } from '../../languages/Languages';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
-import { AppText } from '../common/AppText';
+import { AppText } from '../../views/AppText';
 import { ColumnChart } from './ColumnChart';
 import { DeckLegend, LEGEND_ROW_HEIGHT } from './DeckLegend';
 import { DonutChart } from './DonutChart';

@@ -5,7 +5,7 @@ import type { SnackBarMessenger } from '../../../classes/runtime_data/SnackBarMe
 import { blue, colors } from '../../../data/colors';
 import { useAppLocalizations } from '../../../l10n/LocalizationProvider';
 import { lightImpact } from '../../../platform/haptics/Haptics';
-import { AppText } from '../../common/AppText';
+import { AppText } from '../../../views/AppText';
 import { type BorderRadius, radiusStyle, screenWidth } from './BorderRadius';
 import { ChatBobbleActions } from './ChatBobbleActions';
 import { copyWithNotice } from './copyWithNotice';

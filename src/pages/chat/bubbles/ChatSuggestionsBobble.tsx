@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { blue, colors } from '../../../data/colors';
-import { AppText } from '../../common/AppText';
+import { AppText } from '../../../views/AppText';
 import { ThreeBounce } from '../../loading/ThreeBounce';
 import { type BorderRadius, radiusStyle, screenWidth } from './BorderRadius';
 

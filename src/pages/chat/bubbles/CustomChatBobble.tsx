@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { blue, colors } from '../../../data/colors';
-import { AppText } from '../../common/AppText';
+import { AppText } from '../../../views/AppText';
 import { aiBorderRadius, radiusStyle, screenWidth, userBorderRadius } from './BorderRadius';
 import { AVATAR_SIZE } from './ChatBobble';
 

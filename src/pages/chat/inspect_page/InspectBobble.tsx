@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { blue, colors } from '../../../data/colors';
-import { AppText } from '../../common/AppText';
+import { AppText } from '../../../views/AppText';
 import { type BorderRadius, radiusStyle, screenWidth } from '../bubbles/BorderRadius';
 import { AVATAR_SIZE } from '../bubbles/ChatBobble';
 import { wordsOf } from './InspectPageState';

@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../../l10n/LocalizationProvider';
 import type { SignedInStackParamList } from '../../../navigation/routes';
 import { type AiClient, OpenAIManager } from '../../../open_ai/OpenAIManager';
 import { debugLog, errorText } from '../../../platform/debugLog';
-import { AppText } from '../../common/AppText';
+import { AppText } from '../../../views/AppText';
 import { BackButton } from '../../controller/custom_appbar/BackButton';
 import { CustomAppBar } from '../../controller/custom_appbar/CustomAppBar';
 import { useSignedInScope } from '../../controller/SignedInScopeContext';

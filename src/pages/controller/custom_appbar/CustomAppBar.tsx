@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../data/colors';
-import { AppText } from '../../common/AppText';
+import { AppText } from '../../../views/AppText';
 
 /** The bar's own height, beneath the status bar. */
 export const CUSTOM_APP_BAR_HEIGHT = 60;

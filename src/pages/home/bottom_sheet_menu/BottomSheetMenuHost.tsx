@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, red } from '../../../data/colors';
-import { SheetModal, sheetEdge } from '../../common/SheetModal';
+import { SheetModal, sheetEdge } from '../../../views/SheetModal';
 import type { BottomSheetMenu } from './BottomSheetMenu';
 
 /**

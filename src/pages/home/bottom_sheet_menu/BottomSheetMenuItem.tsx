@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../../data/colors';
-import { AppText } from '../../common/AppText';
+import { AppText } from '../../../views/AppText';
 
 /** A full-width item of the action sheet with a touch ripple. */
 export function BottomSheetMenuItem({

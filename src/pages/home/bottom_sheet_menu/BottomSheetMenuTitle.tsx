@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../data/colors';
-import { AppText } from '../../common/AppText';
+import { AppText } from '../../../views/AppText';
 
 /** The title line at the top of the action sheet. */
 export function BottomSheetMenuTitle({ title }: { title: string }) {

@@ -5,8 +5,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { green } from '../../../data/colors';
 import { useTextFieldAlign } from '../../../l10n/LayoutDirection';
 import { useAppLocalizations } from '../../../l10n/LocalizationProvider';
-import { AppText, FONT_FAMILY } from '../../common/AppText';
-import { DraggableSheet } from '../../common/DraggableSheet';
+import { AppText, FONT_FAMILY } from '../../../views/AppText';
+import { DraggableSheet } from '../../../views/DraggableSheet';
 import type { Palette } from './palette';
 import { acceptReviewText, REVIEW_MAX_LENGTH, REVIEW_MAX_LINES, type RatingMenu } from './RatingMenu';
 

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { yellow } from '../../../data/colors';
 import { useAppLocalizations } from '../../../l10n/LocalizationProvider';
-import { AppText } from '../../common/AppText';
-import { DraggableSheet } from '../../common/DraggableSheet';
+import { AppText } from '../../../views/AppText';
+import { DraggableSheet } from '../../../views/DraggableSheet';
 import type { Palette } from './palette';
 
 /** After five stars: the invitation to a public review on the store page. */

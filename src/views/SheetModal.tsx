@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../data/colors';
-import { READABLE_WIDTH } from '../../data/readableWidth';
+import { colors } from '../data/colors';
+import { READABLE_WIDTH } from '../data/readableWidth';
 
 const ENTER_MS = 250;
 const FADE_OUT_MS = 150;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { colors } from '../../data/colors';
+import { colors } from '../data/colors';
 
 export const FONT_FAMILY = 'world';
 

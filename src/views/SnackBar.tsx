@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SnackBarMessage, SnackBarMessenger } from '../../classes/runtime_data/SnackBarMessenger';
-import { colors } from '../../data/colors';
+import type { SnackBarMessage, SnackBarMessenger } from '../classes/runtime_data/SnackBarMessenger';
+import { colors } from '../data/colors';
 import { AppText } from './AppText';
 
 const SHOW_MS = 4000;

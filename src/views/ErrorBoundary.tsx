@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../data/colors';
-import type { CrashReporter } from '../../platform/crash/CrashReporter';
+import { colors } from '../data/colors';
+import type { CrashReporter } from '../platform/crash/CrashReporter';
 import { AppText } from './AppText';
 
 interface Props {

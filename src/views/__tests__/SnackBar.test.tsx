@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SnackBarMessenger } from '../../../classes/runtime_data/SnackBarMessenger';
-import { colors } from '../../../data/colors';
+import { SnackBarMessenger } from '../../classes/runtime_data/SnackBarMessenger';
+import { colors } from '../../data/colors';
 import { SnackBar } from '../SnackBar';
 
 describe('SnackBar', () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../data/colors';
+import { colors } from '../data/colors';
 import { SheetModal, sheetEdge } from './SheetModal';
 
 /**

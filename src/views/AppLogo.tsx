@@ -7,7 +7,7 @@ export function AppLogo({ size = 120, showName = true }: { size?: number; showNa
   return (
     <View style={styles.column} accessibilityRole="header">
       <Image
-        source={require('../../../assets/images/talviraLogo.png')}
+        source={require('../../assets/images/talviraLogo.png')}
         style={{ width: size, height: size }}
         accessibilityLabel="Talvira logo"
       />

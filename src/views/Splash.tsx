@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, isThemeApplied } from '../../data/colors';
-import { deviceBrightness } from '../../platform/device/deviceBrightness';
+import { colors, isThemeApplied } from '../data/colors';
+import { deviceBrightness } from '../platform/device/deviceBrightness';
 import { AppLogo } from './AppLogo';
 
 /** The neutral screen while the app starts: the logo alone, on the theme's background. */

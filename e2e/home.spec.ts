@@ -74,6 +74,8 @@ test.describe('the signed-in home page', () => {
 
     await longPress(page, card);
     await expect(page.getByTestId('bottom-sheet-menu')).toBeVisible();
+    // Right after opening, a tap outside is taken for the rest of the opening gesture.
+    await page.waitForTimeout(400);
     await page.getByTestId('bottom-sheet-barrier').click({ position: { x: 20, y: 20 } });
     await expect(page.getByTestId('bottom-sheet-menu')).toHaveCount(0);
     await expect(card).toBeVisible();

@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { DialogLayer } from './DialogLayer';
 import type { DialogStack } from './DialogStack';
@@ -28,6 +28,9 @@ export function DialogHost({ stack, children }: { stack: DialogStack; children?:
           if (top) stack.dismiss(top.id);
         }}
       >
+        {/* The web modal lets touches through while it fades out, after its last dialog has
+            gone: this keeps the second tap of a double tap from reaching the page behind. */}
+        <View style={styles.catcher} testID="dialog-host-catcher" />
         {entries.map((entry) => (
           <DialogLayer key={entry.id} stack={stack} entry={entry} />
         ))}
@@ -35,3 +38,7 @@ export function DialogHost({ stack, children }: { stack: DialogStack; children?:
     </DialogStackContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  catcher: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'auto' },
+});

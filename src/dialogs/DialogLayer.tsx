@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBarrierPress } from '../hooks/useBarrierPress';
 import type { DialogEntry, DialogStack } from './DialogStack';
 import { DialogEntryContext, type DialogEntryHandle } from './useDialogEntry';
 
@@ -13,11 +14,12 @@ export function DialogLayer({ stack, entry }: { stack: DialogStack; entry: Dialo
     }),
     [stack, entry.id],
   );
+  const onBarrierPress = useBarrierPress(true, () => stack.dismiss(entry.id));
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={() => stack.dismiss(entry.id)}
+        onPress={onBarrierPress}
         accessible={false}
         importantForAccessibility="no"
         testID="dialog-barrier"
@@ -34,6 +36,6 @@ export function DialogLayer({ stack, entry }: { stack: DialogStack; entry: Dialo
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)', pointerEvents: 'auto' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -3,6 +3,7 @@ import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, useWindowDime
 
 import { colors } from '../data/colors';
 import { READABLE_WIDTH } from '../data/readableWidth';
+import { useBarrierPress } from '../hooks/useBarrierPress';
 
 const ENTER_MS = 250;
 const FADE_OUT_MS = 150;
@@ -39,6 +40,7 @@ export function SheetModal({
     return () => animation.stop();
   }, [visible, progress]);
 
+  const onBarrierPress = useBarrierPress(visible, onClose);
   const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
     <Modal transparent visible={mounted} animationType="none" statusBarTranslucent onRequestClose={onClose}>
@@ -46,7 +48,7 @@ export function SheetModal({
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
           <Pressable
             style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={onClose}
+            onPress={onBarrierPress}
             accessible={false}
             importantForAccessibility="no"
             testID={barrierTestID}
@@ -65,7 +67,8 @@ export function sheetEdge() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  // Still catching touches while it fades out, so a double tap on a closing button stops here.
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)', pointerEvents: 'auto' },
   // Under the app's column on a wide window, not across it.
   sheet: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
 });

@@ -13,6 +13,7 @@ import { Dialogs } from '../Dialogs';
 import { DialogStack } from '../DialogStack';
 import type { ReportSender } from '../ReportSender';
 import { ShowDialogToDismiss } from '../ShowDialogToDismiss';
+import { pressBarrier } from '../../testing/pressBarrier';
 import { renderInApp } from '../../testing/renderInApp';
 
 const user: AuthUser = {
@@ -55,7 +56,7 @@ function setUp(identity = fakeIdentity()) {
 const flush = () => act(async () => {});
 const tapOutside = () => {
   const barriers = screen.getAllByTestId('dialog-barrier');
-  fireEvent.press(barriers[barriers.length - 1]);
+  pressBarrier(barriers[barriers.length - 1]);
 };
 // Both taps land before the next render, as two quick taps can on a device.
 const doubleTap = (button: ReturnType<typeof screen.getByText>) =>

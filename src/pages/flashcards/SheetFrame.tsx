@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../data/colors';
+import { useBarrierPress } from '../../hooks/useBarrierPress';
 
 /**
  * A bottom sheet that cannot be dragged. With `onDismiss` a tap outside it or the back
@@ -20,12 +21,13 @@ export function SheetFrame({
   testID?: string;
 }) {
   const insets = useSafeAreaInsets();
+  const onBarrierPress = useBarrierPress(visible, onDismiss);
   return (
     <Modal transparent visible={visible} animationType="slide" statusBarTranslucent onRequestClose={() => onDismiss?.()}>
       <View style={styles.fill}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={() => onDismiss?.()}
+          onPress={onBarrierPress}
           accessible={false}
           importantForAccessibility="no"
           testID={testID ? `${testID}-barrier` : undefined}
@@ -40,6 +42,8 @@ export function SheetFrame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  // The web modal lets touches through while it slides out; its barrier keeps catching them,
+  // so a double tap on a closing button never reaches the page behind.
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)', pointerEvents: 'auto' },
   sheet: { borderTopLeftRadius: 22, borderTopRightRadius: 22, paddingTop: 18, paddingHorizontal: 20 },
 });

@@ -48,6 +48,9 @@ export function studyDeps(scope: SignedInScope, deck: Deck): StudyDeps {
   };
 }
 
+/** How long a sheet of the page takes to slide out (the web modal's 250 ms, and a little). */
+const SHEET_EXIT_MS = 300;
+
 /**
  * Finds the deck of the route's language (the tab's copy, or a fresh read after a reload),
  * makes the page's state once and runs it: its start after the first frame, the app
@@ -114,11 +117,15 @@ export function useStudyPage<S extends StudyPageState>(language: string, make: (
 
   useEmitter(state?.changes ?? noChanges);
   const exited = useRef(false);
+  const exitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     if (!state?.exitRequested || exited.current) return;
     exited.current = true;
-    close();
+    // The page goes once a sheet that asked for the exit has slid away: popped with it at
+    // once, nothing would catch the second tap of a double tap on its button.
+    exitTimer.current = setTimeout(close, SHEET_EXIT_MS);
   });
+  useEffect(() => () => clearTimeout(exitTimer.current), []);
 
   return { state, scope, close };
 }

@@ -6,6 +6,7 @@ import { colors } from '../../data/colors';
 import { READABLE_WIDTH } from '../../data/readableWidth';
 import { DialogHost } from '../../dialogs/DialogHost';
 import { DialogStack } from '../../dialogs/DialogStack';
+import { useBarrierPress } from '../../hooks/useBarrierPress';
 import { useAppLocalizations } from '../../l10n/LocalizationProvider';
 
 export interface FormSheetProps {
@@ -35,6 +36,7 @@ export function FormSheet({ visible, onClose, children, testID }: FormSheetProps
     animation.start();
     return () => animation.stop();
   }, [visible, rise]);
+  const onBackdropPress = useBarrierPress(visible, onClose);
   const slide = rise.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
@@ -46,13 +48,13 @@ export function FormSheet({ visible, onClose, children, testID }: FormSheetProps
       >
         <Pressable
           style={styles.fill}
-          onPress={onClose}
+          onPress={onBackdropPress}
           accessibilityRole="button"
           accessibilityLabel={texts.close}
           testID="sheet-backdrop"
         />
         <Animated.View
-          style={[styles.sheet, { backgroundColor: colors.dialogColor, paddingBottom: 24 + insets.bottom, transform: [{ translateY: slide }] }]}
+          style={[styles.sheet, !visible && styles.closing, { backgroundColor: colors.dialogColor, paddingBottom: 24 + insets.bottom, transform: [{ translateY: slide }] }]}
           testID={testID}
         >
           <View style={[styles.handle, { backgroundColor: colors.text25 }]} />
@@ -67,7 +69,9 @@ export function FormSheet({ visible, onClose, children, testID }: FormSheetProps
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  // Still catching touches while the web modal fades out (which lets them through), so a
+  // double tap on a closing button stops here instead of reaching the page behind.
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.45)', pointerEvents: 'auto' },
   sheet: {
     // Under the app's column on a wide window, not across it.
     width: '100%',
@@ -78,6 +82,7 @@ const styles = StyleSheet.create({
     maxHeight: '100%',
     paddingTop: 10,
   },
+  closing: { pointerEvents: 'none' },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: 8 },
   content: { paddingHorizontal: 24, paddingTop: 8, gap: 14 },
 });

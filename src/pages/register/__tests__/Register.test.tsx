@@ -13,6 +13,7 @@ import { MemoryIdentityBackend } from '../../../platform/identity/MemoryIdentity
 import { EmbeddedStore } from '../../../platform/store/EmbeddedStore';
 import { MemoryKeyValueBackend } from '../../../platform/store/MemoryKeyValueBackend';
 import { muteDebugLog } from '../../../testing/captureLog';
+import { pressBarrier } from '../../../testing/pressBarrier';
 import { Register } from '../Register';
 
 jest.mock('lottie-react-native', () => {
@@ -154,7 +155,7 @@ describe('register sheet', () => {
     setup();
     fireEvent.press(screen.getByTestId('open-register'));
     const backdrop = screen.getByRole('button', { name: en.close });
-    fireEvent.press(backdrop);
+    pressBarrier(backdrop);
     expect(screen.queryByTestId('register-sheet')).toBeNull();
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors, red } from '../../../../data/colors';
+import { pressBarrier } from '../../../../testing/pressBarrier';
 import { renderInApp } from '../../../../testing/renderInApp';
 import { setDebugLogSink } from '../../../../platform/debugLog';
 import { BottomSheetMenu } from '../BottomSheetMenu';
@@ -58,7 +59,7 @@ describe('BottomSheetMenu', () => {
     const neutral = jest.fn();
     const destructive = jest.fn();
     act(() => menu.show('German', 'Remove chat', 'Reset chat', neutral, destructive));
-    fireEvent.press(screen.getByTestId('bottom-sheet-barrier'));
+    pressBarrier(screen.getByTestId('bottom-sheet-barrier'));
     expect(menu.shown).toBeNull();
     expect(neutral).not.toHaveBeenCalled();
     expect(destructive).not.toHaveBeenCalled();

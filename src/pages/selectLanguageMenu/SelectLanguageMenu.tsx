@@ -164,6 +164,9 @@ export function SelectLanguageMenu({
           data={rows}
           keyExtractor={(item) => item.language}
           renderItem={renderItem}
+          // The search replaces the rows under the list: keeping the first visible row in
+          // place would scroll a narrowed list, and reads the layout of a row it no longer has.
+          maintainVisibleContentPosition={NO_POSITION_KEEPING}
           ListHeaderComponent={<LanguageSearchField hint={texts.search} value={search} onChangeText={setSearch} />}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
@@ -176,6 +179,8 @@ export function SelectLanguageMenu({
     </View>
   );
 }
+
+const NO_POSITION_KEEPING = { disabled: true } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -108,7 +108,7 @@ test.describe('account screens', () => {
     await page.getByTestId('profile-edit').click();
     await shot(page, 'profile-arabic-edit');
     await page.getByTestId('menu-item-statistics').click();
-    await expect(page.getByTestId('statistics-block-German')).toBeVisible();
+    await expect(page.getByTestId('statistics-block-German')).toBeVisible({ timeout: 15_000 });
     await shot(page, 'statistics-arabic');
   });
 

@@ -1,6 +1,6 @@
 // Timings of the study pages' preparation: the review's answer sets for 200 due words against
-// the 3000-word lists, and opening a learning page (word lists, pages and choices). Not part
-// of the test run.
+// the 3000-word lists, and opening a learning page (word lists, pages and choices). It runs
+// on its own, outside the test run.
 //
 // The sources are TypeScript, so the modules needed are transpiled on the fly into a
 // temporary folder and loaded from there.

@@ -47,7 +47,7 @@ export function ChatPage() {
     if (made) {
       registerOpenChat(language, made);
     } else if (!languages.has(language)) {
-      // An address may name any language; a chat is only made for one of the table.
+      // An address may name any language; a chat is only made for one the app knows.
       leavePage(navigation);
     } else {
       chatDb

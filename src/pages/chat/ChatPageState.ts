@@ -249,7 +249,7 @@ export class ChatPageState {
     }
     this.redraw();
     // Only once the reply is on screen: the stores' writes and the home list they wake up
-    // would otherwise share its frame. One frame later, the exchange is stored as before.
+    // would otherwise share its frame; the exchange is stored one frame later.
     if (!this.closed) await (deps.afterPaint ?? nextPaint)();
 
     deps.userData.messagesSent += 1;

@@ -104,7 +104,7 @@ export abstract class StudyPageState {
     await this.preparePage();
     this.observingLifecycle = true;
     // Opened by its address with nothing left to ask (a finished level, a review with
-    // nothing due): the tab would not have opened it, so the page closes instead of
+    // nothing due): the tab never opens such a page, so it closes instead of
     // staying blank.
     if (!this.closed && !this.loading && this.pages.length === 0) {
       this.exitRequested = true;

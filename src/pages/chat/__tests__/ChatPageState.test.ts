@@ -300,7 +300,7 @@ describe('reply suggestions', () => {
   });
 });
 
-describe('mends', () => {
+describe('failures and races', () => {
   it('ends a reply that never answers after the receive time-out: the chat leaves its waiting state', async () => {
     const { state, chat, shown, stored } = setup({ answer: () => 'hang', receiveTimeoutMs: 30 });
     await state.send('hello there');
